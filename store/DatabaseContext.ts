@@ -1,0 +1,16 @@
+import { createContext, useContext } from 'react';
+
+import type { SqlDatabase } from './SqlDatabase';
+
+/** The open recipe database, filled by the root's provider; null until it is open. */
+export const RecipeDatabaseContext = createContext<SqlDatabase | null>(null);
+
+export function useRecipeDatabase(): SqlDatabase {
+  const db = useContext(RecipeDatabaseContext);
+  if (!db) {
+    throw new Error(
+      'useRecipeDatabase: no open recipe database. Render this component inside RecipeDatabaseContext with the open database.',
+    );
+  }
+  return db;
+}
