@@ -788,7 +788,7 @@ export const greenRecipes: RecipeSource[] = [
     categorie: 'Green Smoothies',
     time: '10 min',
     servings: 1,
-    serving_size: '1 bowl (about 350 ml)',
+    serving_size: '1 bowl (about 375 ml)',
     ingredients: [
       {
         section: 'ingredients',
