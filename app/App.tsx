@@ -1,9 +1,32 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { useColorScheme } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useAdmobConsent } from '../ads/useAdmobConsent';
+import { subscribeToForegroundEvents } from '../notifications/foregroundEvents';
+import { hideSplashScreen } from '../platform/splash';
+import { linking } from './navigation/linking';
+import { RootStack } from './navigation/RootStack';
+import { themeForScheme } from './themes';
 
 export default function App() {
+  const theme = themeForScheme(useColorScheme());
+
+  useEffect(() => {
+    hideSplashScreen();
+    // Kept for the whole run.
+    subscribeToForegroundEvents();
+  }, []);
+  useAdmobConsent();
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Frothwell</Text>
-    </View>
+    <SafeAreaProvider>
+      <NavigationContainer theme={theme} linking={linking}>
+        <StatusBar style={theme.dark ? 'light' : 'dark'} />
+        <RootStack />
+      </NavigationContainer>
+    </SafeAreaProvider>
   );
 }

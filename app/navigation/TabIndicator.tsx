@@ -1,0 +1,50 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Dimensions, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { indicatorLeft, indicatorOffset } from './tabIndicator';
+
+export const TAB_GREEN = '#09af00';
+
+/** The sliding bar over the tab bar; springs under the focused tab. */
+export function TabIndicator({ focusedIndex }: { focusedIndex: number }) {
+  const { width } = useWindowDimensions();
+  const offset = useRef(new Animated.Value(0)).current;
+
+  // Runs on every tab focus and when the window width changes, so the bar always ends
+  // on the focused tab's target for the width of that moment.
+  useEffect(() => {
+    spingAnimation(offset, focusedIndex, Dimensions.get('window').width);
+  }, [offset, focusedIndex, width]);
+
+  return (
+    <Animated.View
+      testID="tab-indicator"
+      aria-hidden
+      pointerEvents="none"
+      style={[
+        styles.indicator,
+        { left: indicatorLeft(width), transform: [{ translateX: offset }] },
+      ]}
+    />
+  );
+}
+
+function spingAnimation(offset: Animated.Value, index: number, width: number) {
+  Animated.spring(offset, {
+    toValue: indicatorOffset(index, width),
+    useNativeDriver: Platform.OS !== 'web',
+  }).start();
+}
+
+const styles = StyleSheet.create({
+  indicator: {
+    position: 'absolute',
+    bottom: 63,
+    width: 10,
+    height: 3,
+    borderRadius: 50,
+    backgroundColor: TAB_GREEN,
+    zIndex: 10,
+    elevation: 10,
+  },
+});

@@ -1,0 +1,45 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+
+export type NutrientField = 'carbs' | 'fat' | 'protein' | 'fiber' | 'calories';
+
+export type TabParamList = {
+  Home: undefined;
+  Favorite: undefined;
+  Shopping: undefined;
+  Reminder: undefined;
+  AboutApp: undefined;
+};
+
+export type RootStackParamList = {
+  MenuTabs: NavigatorScreenParams<TabParamList> | undefined;
+  Home: undefined;
+  ReminderForm: { recipeID: number };
+  AllTags: undefined;
+  TagsResults: { tags: string[] };
+  RecipeList: { categorie: string };
+  SearchRecipes: undefined;
+  SortedRecipeList: { orderRow: NutrientField; orderBy: boolean; headerTitle: string };
+  RecipeDetails: { recipeID: number };
+  NotFound: undefined;
+};
+
+export type StackProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  Name
+>;
+
+export type TabProps<Name extends keyof TabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, Name>,
+  NativeStackScreenProps<RootStackParamList>
+>;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

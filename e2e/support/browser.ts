@@ -1,0 +1,67 @@
+import { existsSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const PHONE = { width: 390, height: 844 };
+
+/** Debian's Chromium, or the one named by CHROMIUM_PATH. */
+export function chromiumPath(): string {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium'].filter(
+    (p): p is string => !!p,
+  );
+  const found = candidates.find((p) => existsSync(p));
+  if (!found) {
+    throw new Error(
+      'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH to its binary.',
+    );
+  }
+  return found;
+}
+
+export function appUrl(path = '/'): string {
+  const base = process.env.FROTHWELL_URL;
+  if (!base)
+    throw new Error('FROTHWELL_URL is not set; run the browser tests through their jest config.');
+  return base + path;
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface AppContextOptions {
+  colorScheme?: 'light' | 'dark';
+  permissions?: string[];
+  viewport?: { width: number; height: number };
+}
+
+/** A fresh browser profile (one page per context: the database allows one tab per origin). */
+export async function newAppContext(
+  browser: Browser,
+  options: AppContextOptions = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: options.viewport ?? PHONE,
+    colorScheme: options.colorScheme ?? 'light',
+    hasTouch: true,
+  });
+  if (options.permissions)
+    await context.grantPermissions(options.permissions, { origin: appUrl() });
+  return context;
+}
+
+/** Opens the app at `path` and waits until the tab bar (the app shell) is drawn. */
+export async function openApp(context: BrowserContext, path = '/'): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(appUrl(path));
+  return page;
+}

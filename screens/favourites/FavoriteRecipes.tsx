@@ -1,0 +1,5 @@
+import { PendingScreen } from '../notFound/PendingScreen';
+
+export function FavoriteRecipes() {
+  return <PendingScreen title="FavoriteRecipes" />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '../notFound/PendingScreen';
+
+export function TagsResults() {
+  return <PendingScreen title="TagsResults" />;
+}

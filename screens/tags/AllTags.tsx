@@ -1,0 +1,5 @@
+import { PendingScreen } from '../notFound/PendingScreen';
+
+export function AllTags() {
+  return <PendingScreen title="AllTags" />;
+}
