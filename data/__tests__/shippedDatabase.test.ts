@@ -1,0 +1,167 @@
+/** @jest-environment node */
+// The committed database, pictures and placeholder against the project's recipe sources.
+import Database from 'better-sqlite3';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'fs';
+import { tmpdir } from 'os';
+import { join } from 'path';
+import { PNG } from 'pngjs';
+
+import {
+  buildDatabaseFile,
+  DB_PATH,
+  logicalDump,
+  PHOTOS_DIR,
+  PLACEHOLDER_PATH,
+} from '../buildDatabase';
+import { computeNutrition, loadNutrientTable } from '../nutrition';
+import { pictureFileName, recipePicture } from '../pictures';
+import { recipeSources } from '../recipes';
+
+const PUBLIC_DIR = join(PHOTOS_DIR, '..', '..');
+const table = loadNutrientTable();
+
+let dir: string;
+let rebuilt: string;
+let db: Database.Database;
+
+beforeAll(() => {
+  dir = mkdtempSync(join(tmpdir(), 'frothwell-shipped-'));
+  rebuilt = join(dir, 'frothwell.db');
+  buildDatabaseFile(recipeSources, rebuilt, table);
+  db = new Database(DB_PATH, { readonly: true, fileMustExist: true });
+});
+
+afterAll(() => {
+  db?.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+const all = <T>(sql: string) => db.prepare(sql).all() as T[];
+const one = (sql: string) => db.prepare(sql).pluck().get() as number;
+
+interface StoredRecipe {
+  recipeID: number;
+  image_url: string;
+  calories: number;
+  carbs: number;
+  fiber: number;
+  fat: number;
+  protein: number;
+}
+
+describe('the committed database', () => {
+  it('is what the sources build (every row of every table, in rowid order)', () => {
+    expect(logicalDump(DB_PATH)).toEqual(logicalDump(rebuilt));
+  });
+
+  it('stores the nutrition that the sources compute', () => {
+    const stored = all<StoredRecipe>(
+      'SELECT recipeID, calories, carbs, fiber, fat, protein FROM Recipes ORDER BY rowid',
+    );
+    expect(stored).toEqual(
+      recipeSources.map((r) => ({ recipeID: r.id, ...computeNutrition(r, table) })),
+    );
+  });
+});
+
+describe('the committed pictures', () => {
+  it('are what the sources draw, one per recipe, each under 6 KB', () => {
+    const files = readdirSync(PHOTOS_DIR).filter((f) => f.endsWith('.svg'));
+    expect(files.sort()).toEqual(recipeSources.map((r) => pictureFileName(r.id)).sort());
+    for (const recipe of recipeSources) {
+      const committed = readFileSync(join(PHOTOS_DIR, pictureFileName(recipe.id)), 'utf8');
+      expect({ id: recipe.id, same: committed === recipePicture(recipe, table) }).toEqual({
+        id: recipe.id,
+        same: true,
+      });
+      expect(Buffer.byteLength(committed)).toBeLessThan(6 * 1024);
+    }
+  });
+
+  it('include a 400 × 300 light placeholder with a darker outline', () => {
+    const png = PNG.sync.read(readFileSync(PLACEHOLDER_PATH));
+    expect([png.width, png.height]).toEqual([400, 300]);
+    const grey = (x: number, y: number) => png.data[(y * png.width + x) * 4];
+    expect(grey(5, 5)).toBeGreaterThan(220);
+    const column = Array.from({ length: png.height }, (_, y) => grey(200, y));
+    expect(Math.min(...column)).toBeLessThan(200);
+  });
+});
+
+describe('content rules', () => {
+  const tagCounts = () =>
+    all<{ tag: string; n: number }>(
+      'SELECT tag, COUNT(DISTINCT recipeID) AS n FROM Tags GROUP BY tag',
+    );
+  const nutrients = () =>
+    all<StoredRecipe>('SELECT calories, carbs, fiber, fat, protein FROM Recipes').flatMap((r) => [
+      r.calories,
+      r.carbs,
+      r.fiber,
+      r.fat,
+      r.protein,
+    ]);
+
+  it.each(['spinach', 'strawberries', 'banana', 'avocado', 'yogurt', 'pineapple'])(
+    'the Home row tag "%s" is carried by at least 12 recipes',
+    (tag) => {
+      const n = db
+        .prepare('SELECT COUNT(DISTINCT recipeID) FROM Tags WHERE tag = ?')
+        .pluck()
+        .get(tag);
+      expect(n).toBeGreaterThanOrEqual(12);
+    },
+  );
+
+  it.each<[string, () => boolean]>([
+    ['at least 200 recipes', () => one('SELECT COUNT(*) FROM Recipes') >= 200],
+    ['a tag carried by 15 recipes or more', () => tagCounts().some((t) => t.n >= 15)],
+    ['a tag carried by exactly one recipe', () => tagCounts().some((t) => t.n === 1)],
+    [
+      'a recipe with exactly one tag',
+      () =>
+        one(
+          'SELECT COUNT(*) FROM (SELECT recipeID FROM Tags GROUP BY recipeID HAVING COUNT(*) = 1)',
+        ) > 0,
+    ],
+    [
+      'some recipes with two ingredient groups',
+      () =>
+        one(
+          'SELECT COUNT(*) FROM (SELECT recipeID FROM IngredientSection GROUP BY recipeID HAVING COUNT(*) = 2)',
+        ) >= 2,
+    ],
+    [
+      'some recipes with two instruction groups',
+      () =>
+        one(
+          'SELECT COUNT(*) FROM (SELECT recipeID FROM InstructionSection GROUP BY recipeID HAVING COUNT(*) = 2)',
+        ) >= 2,
+    ],
+    ['whole nutrient values', () => nutrients().some((v) => Number.isInteger(v))],
+    ['fractional nutrient values', () => nutrients().some((v) => !Number.isInteger(v))],
+    [
+      'a picture file for every recipe',
+      () =>
+        all<StoredRecipe>('SELECT image_url FROM Recipes').every(
+          (r) =>
+            r.image_url.startsWith('/photos/recipes/') && existsSync(join(PUBLIC_DIR, r.image_url)),
+        ),
+    ],
+    ['exactly one AppDetails', () => one('SELECT COUNT(*) FROM AppDetails') === 1],
+    [
+      'the neutral user state on every recipe',
+      () =>
+        one(
+          "SELECT COUNT(*) FROM Recipes WHERE favorite OR remindMe OR addtoMyList OR timeAndDate != 0 OR recentView != 0 OR myListTitle != ''",
+        ) === 0,
+    ],
+    [
+      'no ticked ingredient',
+      () => one('SELECT COUNT(*) FROM IngredientItem WHERE isChecked OR isShopped') === 0,
+    ],
+    ['no tag starting with "all"', () => tagCounts().every((t) => !t.tag.startsWith('all'))],
+  ])('%s', (_rule, holds) => {
+    expect(holds()).toBe(true);
+  });
+});

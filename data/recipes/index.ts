@@ -1,0 +1,19 @@
+// Every recipe source, in the database's natural order.
+import type { RecipeSource } from '../recipeTypes';
+import { berryRecipes } from './berry';
+import { breakfastRecipes } from './breakfast';
+import { citrusRecipes } from './citrus';
+import { dessertRecipes } from './dessert';
+import { greenRecipes } from './green';
+import { tropicalRecipes } from './tropical';
+import { veggieRecipes } from './veggie';
+
+export const recipeSources: RecipeSource[] = [
+  ...greenRecipes,
+  ...berryRecipes,
+  ...tropicalRecipes,
+  ...breakfastRecipes,
+  ...dessertRecipes,
+  ...citrusRecipes,
+  ...veggieRecipes,
+];
