@@ -1,0 +1,46 @@
+import { renderHook } from '@testing-library/react-native';
+
+import * as text from '../text';
+import { firstWordUpperCase, makeFirstWordUpperCase } from '../text';
+
+describe('makeFirstWordUpperCase', () => {
+  it.each([
+    ['spinach', 'Spinach'],
+    ['all', 'All'],
+    ['', ''],
+    ['fresh fruit', 'Fresh fruit'],
+    ['pEANUT butter', 'PEANUT butter'],
+    ['7 layer bowl', '7 layer bowl'],
+    [' banana', ' banana'],
+    ['ßeeren', 'SSeeren'],
+    ['ǆungla', 'Ǆungla'],
+    ['éclair', 'Éclair'],
+    ['𐐨ast', '𐐀ast'],
+  ])('%j → %j', (input, expected) => {
+    expect(makeFirstWordUpperCase(input)).toBe(expected);
+  });
+});
+
+describe('firstWordUpperCase', () => {
+  it('computes again only when the component passes another text', async () => {
+    const spy = jest.spyOn(String.prototype, 'toUpperCase');
+    const { result, rerender } = await renderHook(
+      ({ value }: { value: string }) => firstWordUpperCase(value),
+      {
+        initialProps: { value: 'banana' },
+      },
+    );
+    expect(result.current).toBe('Banana');
+    const computed = spy.mock.calls.length;
+    await rerender({ value: 'banana' });
+    expect(spy.mock.calls.length).toBe(computed);
+    await rerender({ value: 'oats' });
+    expect(result.current).toBe('Oats');
+    expect(spy.mock.calls.length).toBeGreaterThan(computed);
+    spy.mockRestore();
+  });
+
+  it('is OptimizedMakeFirstWordUpperCase', () => {
+    expect(firstWordUpperCase).toBe(text.OptimizedMakeFirstWordUpperCase);
+  });
+});
