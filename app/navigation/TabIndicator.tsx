@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { indicatorLeft, indicatorOffset } from './tabIndicator';
@@ -8,7 +8,7 @@ export const TAB_GREEN = '#09af00';
 /** The sliding bar over the tab bar; springs under the focused tab. */
 export function TabIndicator({ focusedIndex }: { focusedIndex: number }) {
   const { width } = useWindowDimensions();
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
 
   // Runs on every tab focus and when the window width changes, so the bar always ends
   // on the focused tab's target for the width of that moment.
