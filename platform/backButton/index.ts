@@ -1,0 +1,10 @@
+import { BackHandler } from 'react-native';
+
+/**
+ * Installs a hardware back-button handler; returning true marks the press as handled.
+ * On the web, browser Back moves through the navigation history itself and this is a no-op.
+ */
+export function addBackButtonListener(handler: () => boolean): () => void {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+  return () => subscription.remove();
+}
