@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AdHost } from '../ads/AdHost';
 import { useAdmobConsent } from '../ads/useAdmobConsent';
 import { subscribeToForegroundEvents } from '../notifications/foregroundEvents';
 import { hideSplashScreen } from '../platform/splash';
@@ -26,6 +27,7 @@ export default function App() {
       <NavigationContainer theme={theme} linking={linking}>
         <StatusBar style={theme.dark ? 'light' : 'dark'} />
         <RootStack />
+        <AdHost />
       </NavigationContainer>
     </SafeAreaProvider>
   );
