@@ -590,7 +590,6 @@ export const berryRecipes: RecipeSource[] = [
             portion: '1 cup, unthawed',
           },
           { text: '1 tbsp fresh lime juice', food: 'lime_juice', amount: 0.5, portion: '1 fl oz' },
-          { text: '6 fresh mint leaves', food: 'spearmint', amount: 3, portion: '2 leaves' },
           { text: '1/2 cup ice cubes', food: 'ice', grams: 70 },
         ],
       },
@@ -600,13 +599,13 @@ export const berryRecipes: RecipeSource[] = [
         section: 'instructions',
         steps: [
           'Put the watermelon in the blender first and blend until it turns to juice.',
-          'Add the strawberries, lime juice, mint and ice.',
+          'Add the strawberries, lime juice and ice.',
           'Blend until slushy and evenly pink.',
           'Serve immediately, as watermelon smoothies separate if they stand.',
         ],
       },
     ],
-    tags: ['watermelon', 'strawberries', 'lime', 'mint'],
+    tags: ['watermelon', 'strawberries', 'lime'],
   },
   {
     id: 41,
@@ -668,16 +667,21 @@ export const berryRecipes: RecipeSource[] = [
   },
   {
     id: 42,
-    name: 'Cranberry Orange Crush',
+    name: 'Cranberry Apple Harvest Smoothie',
     categorie: 'Berry Smoothies',
     time: '5 min',
     servings: 2,
-    serving_size: '1 glass (about 350 ml)',
+    serving_size: '1 glass (about 375 ml)',
     ingredients: [
       {
         section: 'ingredients',
         lines: [
-          { text: '1 cup orange juice', food: 'orange_juice', amount: 1, portion: '1 cup' },
+          {
+            text: '1 cup unsweetened apple juice',
+            food: 'apple_juice',
+            amount: 1,
+            portion: '1 cup',
+          },
           {
             text: '1/2 cup low-fat vanilla yogurt',
             food: 'yogurt_vanilla_lowfat',
@@ -691,10 +695,10 @@ export const berryRecipes: RecipeSource[] = [
             portion: '1 cup, whole',
           },
           {
-            text: '1 navel orange, peeled and segmented',
-            food: 'orange',
+            text: '1 medium apple, cored and chopped',
+            food: 'apple',
             amount: 1,
-            portion: '1 fruit (2-5/8" dia)',
+            portion: '1 medium (3" dia)',
           },
           {
             text: '1 medium banana, frozen in chunks',
@@ -703,6 +707,7 @@ export const berryRecipes: RecipeSource[] = [
             portion: '1 medium (7" to 7-7/8" long)',
           },
           { text: '1 tbsp maple syrup', food: 'maple_syrup', amount: 1, portion: '1 tbsp' },
+          { text: '1/4 tsp ground cinnamon', food: 'cinnamon', amount: 0.25, portion: '1 tsp' },
         ],
       },
     ],
@@ -710,14 +715,14 @@ export const berryRecipes: RecipeSource[] = [
       {
         section: 'instructions',
         steps: [
-          'Blend the orange juice and cranberries on high until the berries are finely puréed.',
-          'Add the orange segments, yogurt, banana and maple syrup.',
-          'Blend until smooth and creamy.',
+          'Blend the apple juice and cranberries on high until the berries are finely puréed.',
+          'Add the chopped apple, yogurt, banana, maple syrup and cinnamon.',
+          'Blend for a full minute, until the apple skin is smooth and the drink is creamy.',
           'Taste for sweetness, since cranberries are very tart, and serve.',
         ],
       },
     ],
-    tags: ['cranberries', 'orange', 'banana', 'yogurt'],
+    tags: ['cranberries', 'apple', 'banana', 'yogurt'],
   },
   {
     id: 43,
@@ -968,7 +973,7 @@ export const berryRecipes: RecipeSource[] = [
   },
   {
     id: 48,
-    name: 'Berry Beet Blush',
+    name: 'Raspberry Beet Blush',
     categorie: 'Berry Smoothies',
     time: '10 min',
     servings: 2,

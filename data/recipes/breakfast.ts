@@ -142,7 +142,7 @@ export const breakfastRecipes: RecipeSource[] = [
   },
   {
     id: 60,
-    name: 'Apple Pie Breakfast Smoothie',
+    name: 'Cinnamon Apple Oat Smoothie',
     categorie: 'Breakfast Smoothies',
     time: '5 min',
     servings: 2,

@@ -49,7 +49,7 @@ export const greenRecipes: RecipeSource[] = [
   },
   {
     id: 2,
-    name: 'Kale and Green Apple Refresher',
+    name: 'Kale Apple Mint Refresher',
     categorie: 'Green Smoothies',
     time: '5 min',
     servings: 2,
@@ -89,12 +89,7 @@ export const greenRecipes: RecipeSource[] = [
             amount: 0.5,
             portion: '1 fl oz',
           },
-          {
-            text: '1 tsp finely grated fresh ginger',
-            food: 'ginger_root',
-            amount: 1,
-            portion: '1 tsp',
-          },
+          { text: '8 fresh mint leaves', food: 'spearmint', amount: 4, portion: '2 leaves' },
           { text: '1/2 cup ice cubes', food: 'ice', grams: 70 },
         ],
       },
@@ -104,13 +99,13 @@ export const greenRecipes: RecipeSource[] = [
         section: 'instructions',
         steps: [
           'Put the water and kale into the blender and blend until the kale is fully broken down.',
-          'Add the apple, cucumber, banana, lemon juice and ginger.',
+          'Add the apple, cucumber, banana, lemon juice and mint.',
           'Blend on high for 45 to 60 seconds, until smooth.',
           'Add the ice, pulse a few times to crush it, then pour into two glasses.',
         ],
       },
     ],
-    tags: ['kale', 'apple', 'banana', 'cucumber', 'ginger'],
+    tags: ['kale', 'apple', 'banana', 'cucumber', 'mint'],
   },
   {
     id: 3,
@@ -201,7 +196,7 @@ export const greenRecipes: RecipeSource[] = [
   },
   {
     id: 5,
-    name: 'Peanut Butter Greens',
+    name: 'Peanut Butter Spinach Shake',
     categorie: 'Green Smoothies',
     time: '5 min',
     servings: 1,
@@ -244,7 +239,7 @@ export const greenRecipes: RecipeSource[] = [
   },
   {
     id: 6,
-    name: 'Honeydew Cucumber Mint Cooler',
+    name: 'Minted Honeydew Cucumber Smoothie',
     categorie: 'Green Smoothies',
     time: '5 min',
     servings: 2,
@@ -431,7 +426,7 @@ export const greenRecipes: RecipeSource[] = [
   },
   {
     id: 10,
-    name: 'Crisp Celery Apple Blend',
+    name: 'Crisp Celery Pear Blend',
     categorie: 'Green Smoothies',
     time: '10 min',
     servings: 2,
@@ -448,10 +443,10 @@ export const greenRecipes: RecipeSource[] = [
             portion: '1 stalk, medium (7-1/2" - 8" long)',
           },
           {
-            text: '1 medium green apple, cored and chopped',
-            food: 'apple',
+            text: '1 medium ripe pear, cored and chopped',
+            food: 'pear',
             amount: 1,
-            portion: '1 medium (3" dia)',
+            portion: '1 medium',
           },
           {
             text: '1/2 cup sliced cucumber',
@@ -476,12 +471,12 @@ export const greenRecipes: RecipeSource[] = [
         steps: [
           'Trim the celery and cut it into short pieces so the strings blend away.',
           'Blend the water, celery and cucumber on high until smooth.',
-          'Add the spinach, apple, banana and lemon juice and blend for another minute.',
+          'Add the spinach, pear, banana and lemon juice and blend for another minute.',
           'Strain through a coarse sieve if you prefer a thinner drink, then pour and serve.',
         ],
       },
     ],
-    tags: ['celery', 'apple', 'spinach', 'cucumber', 'banana', 'lemon'],
+    tags: ['celery', 'pear', 'spinach', 'cucumber', 'banana', 'lemon'],
   },
   {
     id: 11,
@@ -528,7 +523,7 @@ export const greenRecipes: RecipeSource[] = [
   },
   {
     id: 12,
-    name: 'Cardamom Mango Green Lassi',
+    name: 'Spinach Mango Lassi',
     categorie: 'Green Smoothies',
     time: '5 min',
     servings: 2,
@@ -1045,7 +1040,7 @@ export const greenRecipes: RecipeSource[] = [
   },
   {
     id: 22,
-    name: 'Garden Romaine Pear Smoothie',
+    name: 'Summer Romaine Nectarine Smoothie',
     categorie: 'Green Smoothies',
     time: '5 min',
     servings: 2,
@@ -1062,10 +1057,10 @@ export const greenRecipes: RecipeSource[] = [
             portion: '1 cup shredded',
           },
           {
-            text: '1 medium ripe pear, cored and chopped',
-            food: 'pear',
+            text: '1 large ripe nectarine, pitted and chopped',
+            food: 'nectarine',
             amount: 1,
-            portion: '1 medium',
+            portion: '1 large (2-3/4" dia)',
           },
           {
             text: '1 medium banana, frozen in chunks',
@@ -1088,13 +1083,13 @@ export const greenRecipes: RecipeSource[] = [
         section: 'instructions',
         steps: [
           'Blend the water and romaine until the lettuce is completely smooth.',
-          'Add the pear, banana and lemon juice and blend until creamy.',
+          'Add the nectarine, banana and lemon juice and blend until creamy.',
           'Add the ice and pulse until the smoothie is frosty.',
           'Serve right away; romaine gives a mild, fresh flavour that suits green-smoothie beginners.',
         ],
       },
     ],
-    tags: ['romaine', 'pear', 'banana', 'lemon'],
+    tags: ['romaine', 'nectarine', 'banana', 'lemon'],
   },
   {
     id: 23,
