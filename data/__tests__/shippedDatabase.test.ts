@@ -113,55 +113,75 @@ describe('content rules', () => {
     },
   );
 
-  it.each<[string, () => boolean]>([
-    ['at least 200 recipes', () => one('SELECT COUNT(*) FROM Recipes') >= 200],
-    ['a tag carried by 15 recipes or more', () => tagCounts().some((t) => t.n >= 15)],
-    ['a tag carried by exactly one recipe', () => tagCounts().some((t) => t.n === 1)],
+  // Each rule measures a count and states what it must be, so a failure shows the count.
+  const atLeast = (min: number) => (n: number) => expect(n).toBeGreaterThanOrEqual(min);
+  const exactly = (want: number) => (n: number) => expect(n).toBe(want);
+  const groupsOfTwo = (table: string) =>
+    one(
+      `SELECT COUNT(*) FROM (SELECT recipeID FROM ${table} GROUP BY recipeID HAVING COUNT(*) = 2)`,
+    );
+  it.each<[string, () => number, (n: number) => void]>([
+    ['recipes', () => one('SELECT COUNT(*) FROM Recipes'), atLeast(200)],
     [
-      'a recipe with exactly one tag',
+      'tags carried by 15 recipes or more',
+      () => tagCounts().filter((t) => t.n >= 15).length,
+      atLeast(1),
+    ],
+    [
+      'tags carried by exactly one recipe',
+      () => tagCounts().filter((t) => t.n === 1).length,
+      atLeast(1),
+    ],
+    [
+      'recipes with exactly one tag',
       () =>
         one(
           'SELECT COUNT(*) FROM (SELECT recipeID FROM Tags GROUP BY recipeID HAVING COUNT(*) = 1)',
-        ) > 0,
-    ],
-    [
-      'some recipes with two ingredient groups',
-      () =>
-        one(
-          'SELECT COUNT(*) FROM (SELECT recipeID FROM IngredientSection GROUP BY recipeID HAVING COUNT(*) = 2)',
-        ) >= 2,
-    ],
-    [
-      'some recipes with two instruction groups',
-      () =>
-        one(
-          'SELECT COUNT(*) FROM (SELECT recipeID FROM InstructionSection GROUP BY recipeID HAVING COUNT(*) = 2)',
-        ) >= 2,
-    ],
-    ['whole nutrient values', () => nutrients().some((v) => Number.isInteger(v))],
-    ['fractional nutrient values', () => nutrients().some((v) => !Number.isInteger(v))],
-    [
-      'a picture file for every recipe',
-      () =>
-        all<StoredRecipe>('SELECT image_url FROM Recipes').every(
-          (r) =>
-            r.image_url.startsWith('/photos/recipes/') && existsSync(join(PUBLIC_DIR, r.image_url)),
         ),
+      atLeast(1),
     ],
-    ['exactly one AppDetails', () => one('SELECT COUNT(*) FROM AppDetails') === 1],
+    ['recipes with two ingredient groups', () => groupsOfTwo('IngredientSection'), atLeast(2)],
+    ['recipes with two instruction groups', () => groupsOfTwo('InstructionSection'), atLeast(2)],
     [
-      'the neutral user state on every recipe',
+      'whole nutrient values',
+      () => nutrients().filter((v) => Number.isInteger(v)).length,
+      atLeast(1),
+    ],
+    [
+      'fractional nutrient values',
+      () => nutrients().filter((v) => !Number.isInteger(v)).length,
+      atLeast(1),
+    ],
+    [
+      'recipes without a picture file',
+      () =>
+        all<StoredRecipe>('SELECT image_url FROM Recipes').filter(
+          (r) =>
+            !r.image_url.startsWith('/photos/recipes/') ||
+            !existsSync(join(PUBLIC_DIR, r.image_url)),
+        ).length,
+      exactly(0),
+    ],
+    ['AppDetails records', () => one('SELECT COUNT(*) FROM AppDetails'), exactly(1)],
+    [
+      'recipes not in the neutral user state',
       () =>
         one(
           "SELECT COUNT(*) FROM Recipes WHERE favorite OR remindMe OR addtoMyList OR timeAndDate != 0 OR recentView != 0 OR myListTitle != ''",
-        ) === 0,
+        ),
+      exactly(0),
     ],
     [
-      'no ticked ingredient',
-      () => one('SELECT COUNT(*) FROM IngredientItem WHERE isChecked OR isShopped') === 0,
+      'ticked ingredients',
+      () => one('SELECT COUNT(*) FROM IngredientItem WHERE isChecked OR isShopped'),
+      exactly(0),
     ],
-    ['no tag starting with "all"', () => tagCounts().every((t) => !t.tag.startsWith('all'))],
-  ])('%s', (_rule, holds) => {
-    expect(holds()).toBe(true);
+    [
+      'tags starting with "all"',
+      () => tagCounts().filter((t) => t.tag.startsWith('all')).length,
+      exactly(0),
+    ],
+  ])('%s', (_rule, measure, check) => {
+    check(measure());
   });
 });
