@@ -9,6 +9,7 @@ import { useAdmobConsent } from '../ads/useAdmobConsent';
 import { subscribeToForegroundEvents } from '../notifications/foregroundEvents';
 import { hideSplashScreen } from '../platform/splash';
 import { linking } from './navigation/linking';
+import { RecipeDatabaseProvider } from './RecipeDatabaseProvider';
 import { RootStack } from './navigation/RootStack';
 import { themeForScheme } from './themes';
 
@@ -24,11 +25,13 @@ export default function App() {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer theme={theme} linking={linking}>
-        <StatusBar style={theme.dark ? 'light' : 'dark'} />
-        <RootStack />
-        <AdHost />
-      </NavigationContainer>
+      <StatusBar style={theme.dark ? 'light' : 'dark'} />
+      <RecipeDatabaseProvider>
+        <NavigationContainer theme={theme} linking={linking}>
+          <RootStack />
+          <AdHost />
+        </NavigationContainer>
+      </RecipeDatabaseProvider>
     </SafeAreaProvider>
   );
 }
