@@ -5,6 +5,7 @@ import { breakfastRecipes } from './breakfast';
 import { citrusRecipes } from './citrus';
 import { dessertRecipes } from './dessert';
 import { greenRecipes } from './green';
+import { proteinRecipes } from './protein';
 import { tropicalRecipes } from './tropical';
 import { veggieRecipes } from './veggie';
 
@@ -14,6 +15,7 @@ export const recipeSources: RecipeSource[] = [
   ...tropicalRecipes,
   ...breakfastRecipes,
   ...dessertRecipes,
+  ...proteinRecipes,
   ...citrusRecipes,
   ...veggieRecipes,
 ];
