@@ -90,6 +90,8 @@ interface Records {
   recipes: Map<number, Recipe>;
   items: Map<string, IngredientItem>;
   appDetails: Map<string, AppDetails>;
+  /** Recipes whose sections, lines, steps and tags are on their instance. */
+  withContent: Set<number>;
 }
 
 const recordsByDatabase = new WeakMap<SqlDatabase, Records>();
@@ -97,7 +99,12 @@ const recordsByDatabase = new WeakMap<SqlDatabase, Records>();
 function recordsOf(db: SqlDatabase): Records {
   let records = recordsByDatabase.get(db);
   if (!records) {
-    records = { recipes: new Map(), items: new Map(), appDetails: new Map() };
+    records = {
+      recipes: new Map(),
+      items: new Map(),
+      appDetails: new Map(),
+      withContent: new Set(),
+    };
     recordsByDatabase.set(db, records);
   }
   return records;
@@ -187,51 +194,78 @@ interface RecipeQuery {
 }
 
 /**
- * The recipes of `query` with their tags, ingredient and instruction sections, in four
- * queries whatever the number of recipes. Run inside a queued read or write.
+ * The recipes of `query` with their tags, ingredient and instruction sections, in a few
+ * set-wise queries whatever the number of recipes. Run inside a queued read or write.
+ *
+ * Recipe content (sections, lines, steps, tags and their texts) is never written by the app,
+ * so it is loaded once per recipe and database; every read refreshes the recipe's own fields
+ * and the user fields of its lines (`isChecked`, `isShopped`).
  */
 async function loadRecipes(db: SqlDatabase, query: RecipeQuery): Promise<Recipe[]> {
-  const params = query.params ?? [];
   let tail = query.where ? ` WHERE ${query.where}` : '';
   tail += ` ORDER BY ${query.orderBy ? `${query.orderBy}, r.rowid` : 'r.rowid'}`;
   if (query.limit !== undefined) tail += ` LIMIT ${Math.floor(query.limit)}`;
 
   const rows = await db.getAllAsync<RecipeRow>(
     `SELECT ${RECIPE_COLUMNS} FROM Recipes r${tail}`,
-    params,
+    query.params ?? [],
   );
   if (rows.length === 0) return [];
 
-  // Child rows of exactly these recipes: the same selection again as a subquery.
-  const filtered = query.where !== undefined || query.limit !== undefined;
-  const owners = (column: string) =>
-    filtered ? ` WHERE ${column} IN (SELECT r.recipeID FROM Recipes r${tail})` : '';
-  const childParams = filtered ? params : [];
+  const records = recordsOf(db);
+  const recipes = rows.map((row) => recipeFromRow(records, row));
+  const everything = query.where === undefined && query.limit === undefined;
+  const known: Recipe[] = [];
+  const fresh: Recipe[] = [];
+  for (const recipe of recipes) {
+    (records.withContent.has(recipe.recipeID) ? known : fresh).push(recipe);
+  }
+  await Promise.all([
+    fresh.length > 0 ? loadContent(db, records, fresh, everything && known.length === 0) : null,
+    known.length > 0 ? refreshLines(db, records, known, everything && fresh.length === 0) : null,
+  ]);
+  return recipes;
+}
 
+/** `WHERE column IN (the recipe ids)`, bound as one JSON array; nothing for every recipe. */
+function ownedBy(column: string, recipes: readonly Recipe[], everything: boolean) {
+  if (everything) return { sql: '', params: [] };
+  return {
+    sql: ` WHERE ${column} IN (SELECT value FROM json_each(?))`,
+    params: [JSON.stringify(recipes.map((recipe) => recipe.recipeID))],
+  };
+}
+
+async function loadContent(
+  db: SqlDatabase,
+  records: Records,
+  recipes: readonly Recipe[],
+  everything: boolean,
+): Promise<void> {
+  const owners = ownedBy('s.recipeID', recipes, everything);
+  const tagOwners = ownedBy('recipeID', recipes, everything);
   const [ingredientRows, instructionRows, tagRows] = await Promise.all([
     db.getAllAsync<IngredientRow>(
       'SELECT s._id AS sectionId, s.recipeID AS sectionRecipeID, s.section, ' +
         'i._id, i.recipeID, i.ingredient, i.isChecked, i.isShopped ' +
         'FROM IngredientSection s LEFT JOIN IngredientItem i ON i.sectionId = s._id' +
-        owners('s.recipeID') +
+        owners.sql +
         ' ORDER BY s.position, s.rowid, i.position, i.rowid',
-      childParams,
+      owners.params,
     ),
     db.getAllAsync<InstructionRow>(
       'SELECT s._id AS sectionId, s.recipeID AS sectionRecipeID, s.section, ' +
         'i._id, i.recipeID, i.instruction ' +
         'FROM InstructionSection s LEFT JOIN InstructionItem i ON i.sectionId = s._id' +
-        owners('s.recipeID') +
+        owners.sql +
         ' ORDER BY s.position, s.rowid, i.position, i.rowid',
-      childParams,
+      owners.params,
     ),
     db.getAllAsync<Tags>(
-      `SELECT _id, recipeID, tag FROM Tags${owners('recipeID')} ORDER BY position, rowid`,
-      childParams,
+      `SELECT _id, recipeID, tag FROM Tags${tagOwners.sql} ORDER BY position, rowid`,
+      tagOwners.params,
     ),
   ]);
-
-  const records = recordsOf(db);
 
   // Rows of one section are adjacent: sections sort by (position, rowid), which is unique.
   const ingredients = new Map<number, IngredientSection[]>();
@@ -276,13 +310,41 @@ async function loadRecipes(db: SqlDatabase, query: RecipeQuery): Promise<Recipe[
   const tags = new Map<number, Tags[]>();
   for (const row of tagRows) pushTo(tags, row.recipeID, row);
 
-  return rows.map((row) => {
-    const recipe = recipeFromRow(records, row);
-    recipe.ingredients = ingredients.get(row.recipeID) ?? [];
-    recipe.instructions = instructions.get(row.recipeID) ?? [];
-    recipe.tags = tags.get(row.recipeID) ?? [];
-    return recipe;
-  });
+  for (const recipe of recipes) {
+    recipe.ingredients = ingredients.get(recipe.recipeID) ?? [];
+    recipe.instructions = instructions.get(recipe.recipeID) ?? [];
+    recipe.tags = tags.get(recipe.recipeID) ?? [];
+    records.withContent.add(recipe.recipeID);
+  }
+}
+
+/** Refreshes `isChecked` and `isShopped` of every line of `recipes` (loaded before). */
+async function refreshLines(
+  db: SqlDatabase,
+  records: Records,
+  recipes: readonly Recipe[],
+  everything: boolean,
+): Promise<void> {
+  // Only lines with a mark set come back; every other line of these recipes has neither.
+  const owners = ownedBy('s.recipeID', recipes, everything);
+  const marked = await db.getAllAsync<Pick<IngredientItemRow, '_id' | 'isChecked' | 'isShopped'>>(
+    'SELECT i._id, i.isChecked, i.isShopped FROM IngredientItem i ' +
+      'WHERE (i.isChecked != 0 OR i.isShopped != 0) AND i.sectionId IN ' +
+      `(SELECT s._id FROM IngredientSection s${owners.sql})`,
+    owners.params,
+  );
+  const marks = new Map(marked.map((row) => [row._id, row]));
+  for (const recipe of recipes) {
+    for (const section of recipe.ingredients) {
+      for (const item of section.ingredientItem) {
+        const mark = marks.get(item._id);
+        refreshRecord(item, {
+          isChecked: mark ? mark.isChecked === 1 : false,
+          isShopped: mark ? mark.isShopped === 1 : false,
+        });
+      }
+    }
+  }
 }
 
 function read<T>(db: SqlDatabase, task: () => Promise<T>): Promise<T> {

@@ -309,6 +309,11 @@ describe('live records', () => {
     expect(line.isChecked).toBe(true);
     const { getCheckedIngredients } = await RecipeStore.getAllCheckedIngredientsWith(db);
     expect(getCheckedIngredients(1)[0]).toBe(line);
+
+    db.raw.exec('UPDATE IngredientItem SET isChecked = 0, isShopped = 1');
+    await RecipeStore.allRecipes(db);
+    expect(line).toMatchObject({ isChecked: false, isShopped: true });
+    expect(fromList.ingredients[0].ingredientItem[0]).toBe(line);
   });
 
   it('keeps instances apart per database', async () => {
@@ -340,5 +345,9 @@ describe('nested lists load set-wise', () => {
     expect(recipes).toHaveLength(count);
     expect(recipes.every((recipe) => recipe.tags.length === 2)).toBe(true);
     expect(spy.mock.calls.length).toBe(4);
+    // Later reads refresh the user fields of the lines with one more query.
+    spy.mockClear();
+    await RecipeStore.getAllRecipesByOrder(db, 'fat', true);
+    expect(spy.mock.calls.length).toBe(2);
   });
 });
