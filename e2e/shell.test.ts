@@ -1,0 +1,127 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser, newAppContext, openApp } from './support/browser';
+import { eventually } from './support/eventually';
+
+const TABS = ['Home', 'Favorite', 'Shopping', 'Reminder', 'AboutApp'];
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  context = await newAppContext(browser);
+  page = await openApp(context);
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+});
+afterEach(async () => {
+  await context.close();
+});
+
+async function indicatorX(): Promise<number> {
+  // Wait for the spring to settle: two equal readings in a row.
+  let previous = Number.NaN;
+  for (let i = 0; i < 40; i++) {
+    const box = await page.getByTestId('tab-indicator').boundingBox();
+    if (box && Math.abs(box.x - previous) < 0.01) return box.x;
+    previous = box?.x ?? Number.NaN;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('indicator did not settle');
+}
+
+/** Colour of the tab's visible icon (the tab bar cross-fades an active and an inactive copy). */
+function iconColor(name: string): Promise<string> {
+  return page.getByRole('tab', { name }).evaluate((tab) => {
+    const opacity = (el: Element | null): number =>
+      !el || el === tab ? 1 : Number(getComputedStyle(el).opacity) * opacity(el.parentElement);
+    const icons = [...tab.querySelectorAll('div[style*="octicons"]')];
+    const shown = icons.sort((a, b) => opacity(b) - opacity(a))[0];
+    return shown ? getComputedStyle(shown).color : 'none';
+  });
+}
+
+describe('tab bar', () => {
+  it('shows five icon-only tabs coloured by focus', async () => {
+    for (const name of TABS) {
+      await expect(page.getByRole('tab', { name }).innerText()).resolves.not.toMatch(/[A-Za-z]/);
+    }
+    await page.getByRole('tab', { name: 'Shopping' }).click();
+    await page.getByRole('heading', { name: 'Shopping' }).first().waitFor();
+    const expected = TABS.map((name) =>
+      name === 'Shopping' ? 'rgb(9, 175, 0)' : 'rgb(211, 211, 211)',
+    );
+    const colors = () => Promise.all(TABS.map(iconColor));
+    expect(await eventually(colors, expected)).toEqual(expected);
+  });
+
+  it.each([
+    [390, [0, 73, 146, 219, 292]],
+    [360, [0, 67, 134, 201, 268]],
+  ])('puts the indicator under each tab at width %i', async (width, offsets) => {
+    await page.setViewportSize({ width, height: 844 });
+    const left = width / 9;
+    expect(await indicatorX()).toBeCloseTo(left, 0);
+    // Favorite → AboutApp and back round: each focus springs to i × (W / 5 − 5).
+    for (const index of [1, 4, 2, 3, 0]) {
+      await page.getByRole('tab', { name: TABS[index] }).click();
+      expect(Math.abs((await indicatorX()) - (left + offsets[index]))).toBeLessThan(1);
+    }
+  });
+
+  it('follows a window resize while a tab stays focused', async () => {
+    await page.getByRole('tab', { name: 'Reminder' }).click();
+    expect(Math.abs((await indicatorX()) - (390 / 9 + 219))).toBeLessThan(1);
+    await page.setViewportSize({ width: 360, height: 780 });
+    expect(Math.abs((await indicatorX()) - (40 + 201))).toBeLessThan(1);
+  });
+});
+
+describe('theme', () => {
+  it('switches to the dark colours when the system scheme changes while running', async () => {
+    await page.getByRole('tab', { name: 'Favorite' }).click();
+    const header = page.getByRole('heading', { name: 'Favorite' }).first();
+    await header.waitFor();
+    const headerColor = () => header.evaluate((el) => getComputedStyle(el).color);
+    await expect(headerColor()).resolves.toBe('rgb(0, 0, 0)');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    expect(await eventually(headerColor, 'rgb(255, 255, 255)')).toBe('rgb(255, 255, 255)');
+    await page.emulateMedia({ colorScheme: 'light' });
+    expect(await eventually(headerColor, 'rgb(0, 0, 0)')).toBe('rgb(0, 0, 0)');
+  });
+});
+
+describe('web addresses', () => {
+  it('opens a tab by its address and the browser Back returns', async () => {
+    await page.getByRole('tab', { name: 'AboutApp' }).click();
+    await page.waitForURL(/\/about$/);
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/');
+    expect(await eventually(() => iconColor('Home'), 'rgb(9, 175, 0)')).toBe('rgb(9, 175, 0)');
+  });
+
+  it('shows a calm screen with a way home for an unknown address', async () => {
+    await page.goto(page.url() + 'no/such/page');
+    await page.getByRole('heading', { name: 'Nothing to blend here' }).waitFor();
+    await page.getByRole('button', { name: 'Go to Home' }).click();
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+  });
+});
+
+describe('one database connection per origin', () => {
+  it('lets a second tab wait, then take over when the first closes', async () => {
+    const second = await context.newPage();
+    await second.goto(page.url());
+    await second.getByText('Frothwell is open in another tab').waitFor();
+    // The first tab is unaffected.
+    await page.getByRole('tab', { name: 'Favorite' }).click();
+    await page.close();
+    await second.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 15000 });
+  });
+});
