@@ -351,17 +351,13 @@ function read<T>(db: SqlDatabase, task: () => Promise<T>): Promise<T> {
   return accessQueue(db).read(task);
 }
 
-function placeholders(count: number): string {
-  return new Array(count).fill('?').join(', ');
-}
-
 function tagTexts(tags: readonly string[]): string[] {
   return Array.isArray(tags) ? [...new Set(tags.filter((tag) => typeof tag === 'string'))] : [];
 }
 
-function tagCondition(tags: string[]): string {
-  return `r.recipeID IN (SELECT t.recipeID FROM Tags t WHERE t.tag IN (${placeholders(tags.length)}))`;
-}
+// The tag texts are bound as one JSON array, so any number of them takes one statement.
+const TAGGED =
+  'r.recipeID IN (SELECT t.recipeID FROM Tags t WHERE t.tag IN (SELECT value FROM json_each(?)))';
 
 async function loadAppDetails(db: SqlDatabase): Promise<AppDetails | null> {
   const row = await db.getFirstAsync<AppDetailsRow>(
@@ -405,7 +401,7 @@ function getAllTags(db: SqlDatabase): Promise<string[]> {
 function getRecipesByTags(db: SqlDatabase, tags: readonly string[]): Promise<Recipe[]> {
   const texts = tagTexts(tags);
   if (texts.length === 0) return Promise.resolve([]);
-  return read(db, () => loadRecipes(db, { where: tagCondition(texts), params: texts }));
+  return read(db, () => loadRecipes(db, { where: TAGGED, params: [JSON.stringify(texts)] }));
 }
 
 function getRecipesByTagsWithIndex(
@@ -417,8 +413,8 @@ function getRecipesByTagsWithIndex(
   if (texts.length === 0) return Promise.resolve([]);
   return read(db, () =>
     loadRecipes(db, {
-      where: `${tagCondition(texts)} AND r.recipeID != ?`,
-      params: [...texts, leaveOut],
+      where: `${TAGGED} AND r.recipeID != ?`,
+      params: [JSON.stringify(texts), leaveOut],
       limit: 11,
     }),
   );

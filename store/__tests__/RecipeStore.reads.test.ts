@@ -131,7 +131,8 @@ describe('natural order and distinct values', () => {
     { tags: ['BANANA', 'banan'], expected: [] },
     { tags: [], expected: [] },
     { tags: ["banana' OR 1=1 --"], expected: [] },
-  ])('getRecipesByTags($tags) matches tags exactly', async ({ tags, expected }) => {
+    { tags: [...Array.from({ length: 40000 }, (_, i) => `tag ${i}`), 'mango'], expected: [10] },
+  ])('getRecipesByTags of $tags.length tags matches tags exactly', async ({ tags, expected }) => {
     const db = open(recipes);
     expect(ids(await RecipeStore.getRecipesByTags(db, tags))).toEqual(expected);
   });

@@ -178,6 +178,7 @@ it('a live read stops listening once its component is gone', async () => {
 });
 
 it('useRecipeDatabase names the missing database', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
   await expect(renderHook(() => useRecipeDatabase())).rejects.toThrow('no open recipe database');
+  quiet.mockRestore();
 });
