@@ -455,8 +455,8 @@ export interface CheckedIngredients {
 
 // Through the list fields: a line of one of the recipe's ingredient sections is checked.
 const HAS_CHECKED_INGREDIENT =
-  'EXISTS (SELECT 1 FROM IngredientSection cs JOIN IngredientItem ci ON ci.sectionId = cs._id ' +
-  'WHERE cs.recipeID = r.recipeID AND ci.isChecked = 1)';
+  'r.recipeID IN (SELECT cs.recipeID FROM IngredientItem ci ' +
+  'JOIN IngredientSection cs ON cs._id = ci.sectionId WHERE ci.isChecked = 1)';
 
 function getAllCheckedIngredientsWith(db: SqlDatabase): Promise<CheckedIngredients> {
   return read(db, async () => {
