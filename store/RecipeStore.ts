@@ -355,6 +355,12 @@ function tagTexts(tags: readonly string[]): string[] {
   return Array.isArray(tags) ? [...new Set(tags.filter((tag) => typeof tag === 'string'))] : [];
 }
 
+/** A recipe id to leave out; 0 (no recipe) for anything that is not a number, such as null. */
+function recipeIdOrNone(id: unknown): number {
+  const value = Number(id);
+  return Number.isFinite(value) ? value : 0;
+}
+
 // The tag texts are bound as one JSON array, so any number of them takes one statement.
 const TAGGED =
   'r.recipeID IN (SELECT t.recipeID FROM Tags t WHERE t.tag IN (SELECT value FROM json_each(?)))';
@@ -414,7 +420,7 @@ function getRecipesByTagsWithIndex(
   return read(db, () =>
     loadRecipes(db, {
       where: `${TAGGED} AND r.recipeID != ?`,
-      params: [JSON.stringify(texts), leaveOut],
+      params: [JSON.stringify(texts), recipeIdOrNone(leaveOut)],
       limit: 11,
     }),
   );
@@ -518,7 +524,7 @@ function getRecipesByCategorie(categorie: string, leaveOut: number = 0): Recipe[
       read(db, () =>
         loadRecipes(db, {
           where: 'r.categorie = ? AND r.recipeID != ?',
-          params: [categorie, leaveOut],
+          params: [categorie, recipeIdOrNone(leaveOut)],
         }),
       ),
     [categorie, leaveOut],

@@ -158,6 +158,8 @@ describe('getRecipesByTagsWithIndex', () => {
     // Leaving out a recipe of the first 11 still yields 11: the 12th moves up.
     { leaveOut: carrierIds[3], expected: carrierIds.filter((_, i) => i !== 3).slice(0, 11) },
     { leaveOut: carrierIds[14], expected: carrierIds.slice(0, 11) },
+    // A missing id (null from a screen) leaves nothing out rather than emptying the row.
+    { leaveOut: null as unknown as number, expected: carrierIds.slice(0, 11) },
   ])('with leaveOut $leaveOut yields the first 11 others', async ({ leaveOut, expected }) => {
     const db = open(recipes);
     const result =
