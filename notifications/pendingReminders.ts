@@ -1,0 +1,17 @@
+import { notificationService } from './service';
+
+/** Ids of the reminder notifications that are still waiting to fire. */
+export function pendingReminderIds(): Promise<string[]> {
+  return notificationService.getTriggerNotificationIds();
+}
+
+/** A notification id read back as a recipe id: plain decimal digits only, else null. */
+export function recipeIdOfNotification(id: string): number | null {
+  return /^\d{1,15}$/.test(id) ? Number(id) : null;
+}
+
+/** The recipe whose reminder notification launched the app, or null (reported once per launch). */
+export async function launchRecipeId(): Promise<number | null> {
+  const notification = await notificationService.getInitialNotification();
+  return notification ? recipeIdOfNotification(notification.id) : null;
+}
