@@ -1,0 +1,80 @@
+import { useTheme } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useRecipeDatabase } from '../store/DatabaseContext';
+import { RecipeStore } from '../store/RecipeStore';
+import type { Recipe } from '../store/schema';
+import type { SqlDatabase } from '../store/SqlDatabase';
+import { getRandomObjectsFromArray } from '../util/random';
+import { firstWordUpperCase } from '../util/text';
+import { Button } from './Button';
+import { HorizontalList } from './HorizontalList';
+import { rowTitleStyle } from './HorizontalListTitleNoBtn';
+
+interface Props {
+  categorie: string;
+  viewAllButtonSelect: () => void;
+  /** Recipe id to leave out of a tag row. */
+  startIndex?: number;
+  onCardSelect: (recipeID: number) => void;
+}
+
+/** Where a category row draws from: every recipe for words starting with "all", else the tag. */
+export function categoryRowSource(
+  db: SqlDatabase,
+  categorie: string,
+  startIndex = 0,
+): Promise<Recipe[]> {
+  return categorie.startsWith('all')
+    ? RecipeStore.allRecipes(db)
+    : RecipeStore.getRecipesByTagsWithIndex(db, [categorie], startIndex);
+}
+
+/** A category row: title, "View All", and ten recipes picked once from its source. */
+export function HorizontalListContainer({
+  categorie,
+  viewAllButtonSelect,
+  startIndex,
+  onCardSelect,
+}: Props) {
+  const db = useRecipeDatabase();
+  const { colors } = useTheme();
+  const title = firstWordUpperCase(categorie);
+  const [picks, setPicks] = useState<Recipe[]>([]);
+
+  // The ten are picked once, when the row is first drawn, and kept for as long as it is shown.
+  const [first] = useState({ categorie, startIndex });
+  useEffect(() => {
+    let shown = true;
+    categoryRowSource(db, first.categorie, first.startIndex).then(
+      (source) => shown && setPicks(getRandomObjectsFromArray(source, 10)),
+      () => {},
+    );
+    return () => {
+      shown = false;
+    };
+  }, [db, first]);
+
+  return (
+    <View role="region" aria-label={title}>
+      <View style={styles.header}>
+        <Text accessibilityRole="header" style={[rowTitleStyle, { color: colors.text }]}>
+          {title}
+        </Text>
+        <Button title="View All" onPress={viewAllButtonSelect} />
+      </View>
+      <HorizontalList recipes={picks} onCardSelect={onCardSelect} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingLeft: 15,
+    paddingRight: 10,
+  },
+});

@@ -1,0 +1,38 @@
+import { Image, type ImageStyle } from 'expo-image';
+import { useState } from 'react';
+import type { StyleProp } from 'react-native';
+
+export const placeholderPhoto = require('../assets/photos/placeholder.png');
+
+interface RecipeImageProps {
+  uri: string | undefined;
+  style: StyleProp<ImageStyle>;
+  /** Whether the placeholder photo stands in while loading (it always does on failure). */
+  withPlaceholder?: boolean;
+  /** Load at once (above the fold) instead of when near the viewport. */
+  eager?: boolean;
+}
+
+/** A recipe picture through the cached image view; the placeholder photo stands in when it fails. */
+export function RecipeImage({
+  uri,
+  style,
+  withPlaceholder = true,
+  eager = false,
+}: RecipeImageProps) {
+  const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
+  const failed = !uri || failedUri === uri;
+  return (
+    <Image
+      source={failed ? placeholderPhoto : { uri }}
+      placeholder={withPlaceholder ? placeholderPhoto : undefined}
+      placeholderContentFit="cover"
+      contentFit="cover"
+      cachePolicy="memory-disk"
+      loading={eager ? 'eager' : 'lazy'}
+      onError={() => setFailedUri(uri)}
+      style={style}
+      accessible={false}
+    />
+  );
+}

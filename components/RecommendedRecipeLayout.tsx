@@ -1,0 +1,50 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useToGetRandomTag } from '../util/useToGetRandomTag';
+import { cardMargins, type RecipeCardProps } from './recipeCard';
+import { RecipeImage } from './RecipeImage';
+import { largeCardStyles } from './TrendingRecipesLayout';
+
+/** Large card of the Recommended row: picture, one of its tags, and a panel with name and time. */
+export function RecommendedRecipeLayout({ recipe, index, onCardSelect }: RecipeCardProps) {
+  const tag = useToGetRandomTag(recipe);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={recipe.name}
+      onPress={onCardSelect}
+      style={[styles.card, cardMargins(index, 12)]}
+    >
+      <RecipeImage uri={recipe.image_url} style={styles.picture} />
+      {tag !== undefined ? (
+        <View style={styles.label}>
+          <Text style={styles.labelText}>{tag}</Text>
+        </View>
+      ) : null}
+      <View style={styles.panel}>
+        <Text style={styles.name}>{recipe.name}</Text>
+        <View style={styles.stat}>
+          <Ionicons name="time-outline" size={12} color="white" />
+          <Text style={styles.statText}>{recipe.time}</Text>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  ...largeCardStyles,
+  card: { ...largeCardStyles.card, backgroundColor: 'aliceblue' },
+  label: { ...largeCardStyles.label, backgroundColor: 'rgba(0,0,0,0.4)' },
+  panel: {
+    position: 'absolute',
+    left: 15,
+    right: 15,
+    bottom: 10,
+    padding: 10,
+    gap: 6,
+    borderRadius: 6,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+});

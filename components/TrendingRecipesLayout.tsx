@@ -1,0 +1,63 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { cardMargins, type RecipeCardProps } from './recipeCard';
+import { RecipeImage } from './RecipeImage';
+
+/** Large card of the Trending row: picture, rank label, name, time and servings over a gradient. */
+export function TrendingRecipesLayout({ recipe, index, onCardSelect }: RecipeCardProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={recipe.name}
+      onPress={onCardSelect}
+      style={[styles.card, cardMargins(index, 12)]}
+    >
+      <RecipeImage uri={recipe.image_url} style={styles.picture} />
+      <View style={styles.label}>
+        <Text style={styles.labelText}>{`Top Trending #${index + 1}🔥`}</Text>
+      </View>
+      <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.8)']} style={styles.gradient} />
+      <View style={styles.footer}>
+        <Text style={styles.name}>{recipe.name}</Text>
+        <View style={styles.stats}>
+          <View style={styles.stat}>
+            <Ionicons name="time-outline" size={12} color="white" />
+            <Text style={styles.statText}>{recipe.time}</Text>
+          </View>
+          <View style={[styles.stat, styles.secondStat]}>
+            <Ionicons name="cafe-outline" size={12} color="white" />
+            <Text style={styles.statText}>{recipe.serve}</Text>
+          </View>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export const largeCardStyles = StyleSheet.create({
+  card: { width: 240, borderRadius: 10, overflow: 'hidden' },
+  picture: { width: 240, height: 290, borderRadius: 6, backgroundColor: 'lightgray' },
+  label: {
+    position: 'absolute',
+    top: 10,
+    left: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+  },
+  labelText: { color: 'white', fontSize: 13 },
+  name: { color: 'white', fontSize: 15, fontWeight: '500' },
+  stat: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  statText: { color: 'white', fontSize: 12 },
+});
+
+const styles = StyleSheet.create({
+  ...largeCardStyles,
+  label: { ...largeCardStyles.label, backgroundColor: 'rgba(0,0,0,0.5)' },
+  gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 150 },
+  footer: { position: 'absolute', left: 15, right: 15, bottom: 15, gap: 6 },
+  stats: { flexDirection: 'row' },
+  secondStat: { marginLeft: 15 },
+});
