@@ -1,0 +1,285 @@
+import type { Browser, BrowserContext, JSHandle, Page, Worker } from 'playwright-core';
+
+import type { NotificationEvent, NotificationService } from '../notifications/service/types';
+import { appUrl, launchBrowser, newAppContext, openApp } from './support/browser';
+import { eventually } from './support/eventually';
+
+// The web notification service, driven through the global that test builds expose
+// (notifications/service/index.web.ts), and its worker (public/notification-sw.js).
+// Callbacks that run in the browser use promise chains and no destructuring: the test compiler
+// would turn those into calls of its own helpers, which the browser does not have.
+
+interface Shown {
+  tag: string;
+  title: string;
+  body: string;
+  image: string;
+  data: unknown;
+}
+
+type TestWindow = typeof globalThis & {
+  frothwellNotifications?: NotificationService;
+  notificationEvents?: NotificationEvent[];
+};
+
+type WorkerScope = typeof globalThis & {
+  registration: ServiceWorkerRegistration;
+  clients: { openWindow(url: string): Promise<unknown> };
+  handleNotificationClick(notification: Notification): Promise<void>;
+  handleNotificationClose(notification: Notification): Promise<void>;
+};
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let service: JSHandle<NotificationService>;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+afterEach(async () => {
+  await context.close();
+});
+
+/** Opens the app in a new page (the old one must be closed: one page per context). */
+async function open(path = '/'): Promise<void> {
+  page = await openApp(context, path);
+  await attach();
+}
+
+/** Takes the service of the drawn app and records the foreground events that the page receives. */
+async function attach(): Promise<void> {
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  service = (await page.waitForFunction(
+    () => (globalThis as TestWindow).frothwellNotifications,
+  )) as JSHandle<NotificationService>;
+  await service.evaluate((s) => {
+    const events: NotificationEvent[] = [];
+    (globalThis as TestWindow).notificationEvents = events;
+    s.onForegroundEvent((event) => events.push(event));
+  });
+}
+
+function schedule(id: string, inMs: number): Promise<string> {
+  return service.evaluate(
+    (s, args) =>
+      s.createTriggerNotification(
+        {
+          id: args.id,
+          title: 'Breakfast blend',
+          body: 'Mango Sunrise',
+          channelId: 'Frothwell1.0.0',
+          pressActionId: 'default',
+          bigPictureUrl: '/photos/recipes/57.svg',
+        },
+        { timestamp: Date.now() + args.inMs, repeat: 'none', alarm: 'exact-allow-while-idle' },
+      ),
+    { id, inMs },
+  );
+}
+
+function pendingIds(): Promise<string[]> {
+  return service.evaluate((s) => s.getTriggerNotificationIds());
+}
+
+function events(): Promise<NotificationEvent[]> {
+  return page.evaluate(() => (globalThis as TestWindow).notificationEvents ?? []);
+}
+
+/** The notifications that the worker's registration shows now. */
+function shown(on: Page = page): Promise<Shown[]> {
+  return on.evaluate(() =>
+    navigator.serviceWorker.ready
+      .then((registration) => registration.getNotifications())
+      .then((list) =>
+        list.map((n) => ({
+          tag: n.tag,
+          title: n.title,
+          body: n.body,
+          image: (n as Notification & { image: string }).image,
+          data: n.data,
+        })),
+      ),
+  );
+}
+
+const shownTags = async () => (await shown()).map((n) => n.tag);
+
+async function notificationWorker(): Promise<Worker> {
+  return context.serviceWorkers()[0] ?? context.waitForEvent('serviceworker');
+}
+
+describe('with notifications allowed', () => {
+  beforeEach(async () => {
+    context = await newAppContext(browser, { permissions: ['notifications'] });
+    await open();
+  });
+
+  it('reads the settings of the web: allowed, no exact-alarm setting', async () => {
+    await expect(service.evaluate((s) => s.getNotificationSettings())).resolves.toEqual({
+      authorizationStatus: 1,
+      exactAlarm: 'not-supported',
+    });
+  });
+
+  it('shows a trigger two seconds ahead through the service worker, once', async () => {
+    const scheduledAt = Date.now();
+    await expect(schedule('57', 2000)).resolves.toBe('57');
+    await expect(pendingIds()).resolves.toEqual(['57']);
+    expect(await shown()).toEqual([]);
+
+    expect(await eventually(shownTags, ['57'], 6000)).toEqual(['57']);
+    expect(Date.now() - scheduledAt).toBeGreaterThanOrEqual(1900);
+    expect(await shown()).toEqual([
+      {
+        tag: '57',
+        title: 'Breakfast blend',
+        body: 'Mango Sunrise',
+        image: appUrl('/photos/recipes/57.svg'),
+        data: { id: '57', channelId: 'Frothwell1.0.0', pressActionId: 'default' },
+      },
+    ]);
+    await expect(pendingIds()).resolves.toEqual([]);
+    // The tab is visible: delivery is a foreground event.
+    expect(await events()).toEqual([
+      {
+        type: 'delivered',
+        notification: { id: '57', title: 'Breakfast blend', body: 'Mango Sunrise' },
+      },
+    ]);
+  });
+
+  it('replaces by id, cancels by id and keeps the pending triggers over a reload', async () => {
+    await schedule('57', 3_600_000);
+    await schedule('57', 7_200_000);
+    await schedule('12', 3_600_000);
+    expect((await pendingIds()).sort()).toEqual(['12', '57']);
+    await service.evaluate((s) => s.cancelNotification('57'));
+    await expect(pendingIds()).resolves.toEqual(['12']);
+
+    await page.reload();
+    await attach();
+    await expect(pendingIds()).resolves.toEqual(['12']);
+  });
+
+  it('fires a replaced trigger at its new time only', async () => {
+    await schedule('57', 3_600_000);
+    await schedule('57', 1500);
+    await expect(pendingIds()).resolves.toEqual(['57']);
+    expect(await eventually(shownTags, ['57'], 5000)).toEqual(['57']);
+    await expect(pendingIds()).resolves.toEqual([]);
+  });
+
+  it('shows a trigger that fell due while the app was closed at the next start', async () => {
+    await schedule('57', 1000);
+    await page.close();
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await open();
+    // Shown before the pending list is answered, so the start-up check sees it as fired.
+    await expect(pendingIds()).resolves.toEqual([]);
+    expect(await shownTags()).toEqual(['57']);
+  });
+
+  it.each([
+    ['press', 'handleNotificationClick'],
+    ['dismissed', 'handleNotificationClose'],
+  ] as const)('reports a %s while the app is open as a foreground event', async (type, handler) => {
+    await schedule('57', 0);
+    await eventually(shownTags, ['57']);
+    const before = page.url();
+    const worker = await notificationWorker();
+    await worker.evaluate((name) => {
+      const scope = self as unknown as WorkerScope;
+      return scope.registration
+        .getNotifications({ tag: '57' })
+        .then((list) => scope[name](list[0]));
+    }, handler);
+
+    const wanted = {
+      type,
+      notification: { id: '57', title: 'Breakfast blend', body: 'Mango Sunrise' },
+    };
+    const last = async () => (await events()).at(-1);
+    expect(await eventually(last, wanted)).toEqual(wanted);
+    // Nothing opens: same page, same address, no launch notification.
+    expect(context.pages()).toEqual([page]);
+    expect(page.url()).toBe(before);
+    await expect(service.evaluate((s) => s.getInitialNotification())).resolves.toBeNull();
+  });
+});
+
+describe('a press with no app window open', () => {
+  beforeEach(async () => {
+    context = await newAppContext(browser, { permissions: ['notifications'] });
+    await open();
+  });
+
+  it('opens the app with the notification id, reported once as the launch notification', async () => {
+    await schedule('57', 0);
+    await eventually(shownTags, ['57']);
+    const worker = await notificationWorker();
+    await page.close();
+
+    // A script-made click may not open windows, so the worker's openWindow is recorded here and
+    // the test opens the address itself.
+    const opened = await worker.evaluate(() => {
+      const scope = self as unknown as WorkerScope;
+      const urls: string[] = [];
+      Object.defineProperty(scope.clients, 'openWindow', {
+        value: (url: string) => {
+          urls.push(url);
+          return Promise.resolve(null);
+        },
+      });
+      return scope.registration
+        .getNotifications({ tag: '57' })
+        .then((list) => scope.handleNotificationClick(list[0]))
+        .then(() => urls);
+    });
+    expect(opened).toEqual(['/?notification=57']);
+
+    await open(opened[0]);
+    const launch = () => service.evaluate((s) => s.getInitialNotification());
+    await expect(launch()).resolves.toEqual({ id: '57' });
+    await expect(launch()).resolves.toBeNull();
+    // The id is gone from the address, and a reload does not launch it again.
+    expect(new URL(page.url()).search).toBe('');
+    await page.reload();
+    await attach();
+    await expect(launch()).resolves.toBeNull();
+  });
+
+  it('does not take an address alone for a press', async () => {
+    await page.close();
+    await open('/?notification=12');
+    await expect(service.evaluate((s) => s.getInitialNotification())).resolves.toBeNull();
+    expect(new URL(page.url()).search).toBe('');
+  });
+});
+
+describe('where the browser cannot notify', () => {
+  it('reads as not allowed without the permission, and asking does not hang', async () => {
+    context = await newAppContext(browser);
+    await open();
+    const denied = { authorizationStatus: 0, exactAlarm: 'not-supported' };
+    await expect(service.evaluate((s) => s.getNotificationSettings())).resolves.toEqual(denied);
+    await expect(service.evaluate((s) => s.requestPermission())).resolves.toEqual(denied);
+  });
+
+  it('without service workers: settings read denied, scheduling fails plainly', async () => {
+    context = await newAppContext(browser, { permissions: ['notifications'] });
+    await context.addInitScript(() => {
+      delete (Navigator.prototype as { serviceWorker?: unknown }).serviceWorker;
+    });
+    await open();
+    await expect(service.evaluate((s) => s.getNotificationSettings())).resolves.toEqual({
+      authorizationStatus: 0,
+      exactAlarm: 'not-supported',
+    });
+    await expect(pendingIds()).resolves.toEqual([]);
+    await expect(schedule('57', 1000)).rejects.toThrow('This browser cannot show notifications');
+  });
+});
