@@ -1,4 +1,19 @@
+import { useContext, useEffect } from 'react';
+
+import { RecipeDatabaseContext } from '../store/DatabaseContext';
+import { RecipeStore } from '../store/RecipeStore';
+import { adsDevHook } from './devHook';
+import { adService } from './service';
+
 /** Where the advertising layer draws what covers the app (consent form, full-screen ads). */
 export function AdHost() {
-  return null;
+  const db = useContext(RecipeDatabaseContext);
+
+  useEffect(() => {
+    const hook = adsDevHook();
+    if (hook && db) hook.personalizedAds = () => RecipeStore.personalizedAdsStatus(db);
+  }, [db]);
+
+  const { Host } = adService;
+  return <Host />;
 }

@@ -1,0 +1,64 @@
+import { useTheme } from '@react-navigation/native';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { adService } from './service';
+import { useNativeAd } from './useNativeAd';
+
+/** A native ad as a large card: media on top, then badge, icon and headline, tagline, action. */
+export const NativeAds = memo(function NativeAds() {
+  const ad = useNativeAd();
+  const { colors } = useTheme();
+  if (!ad) return null;
+  const { NativeAdView, parts } = adService;
+  return (
+    <NativeAdView
+      ad={ad}
+      style={[styles.frame, { backgroundColor: colors.card, borderColor: colors.border }]}
+    >
+      <parts.Media style={styles.media} />
+      <parts.AdBadge
+        style={[styles.badge, { backgroundColor: colors.primary }]}
+        textStyle={styles.badgeText}
+      />
+      <View style={styles.iconRow}>
+        <parts.Icon style={styles.icon} />
+        <View style={styles.titleColumn}>
+          <parts.Headline style={[styles.headline, { color: colors.text }]} numberOfLines={2} />
+          <View style={styles.ratingLine}>
+            <parts.StarRating />
+            <Text style={{ color: colors.text }}> | </Text>
+            <parts.Price style={[styles.price, { color: colors.text }]} />
+          </View>
+        </View>
+      </View>
+      <parts.Tagline style={[styles.tagline, { color: colors.text }]} />
+      <parts.CallToAction
+        style={[styles.action, { backgroundColor: colors.notification }]}
+        textStyle={styles.actionText}
+      />
+    </NativeAdView>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { margin: 15, borderRadius: 10, borderWidth: 1, overflow: 'hidden' },
+  media: { width: '100%', height: 200 },
+  badge: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: 'white', fontSize: 12 },
+  iconRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 10 },
+  icon: { width: 60, height: 60, borderRadius: 10 },
+  titleColumn: { flex: 1, gap: 4 },
+  headline: { fontWeight: 'bold', fontSize: 15 },
+  ratingLine: { flexDirection: 'row', alignItems: 'center' },
+  price: { fontWeight: 'bold', fontSize: 12 },
+  tagline: { fontWeight: 'bold', fontSize: 14, paddingHorizontal: 10, paddingTop: 10 },
+  action: {
+    height: 45,
+    borderRadius: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: 10,
+  },
+  actionText: { color: 'white', fontWeight: 'bold', fontSize: 14 },
+});

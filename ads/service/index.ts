@@ -1,0 +1,90 @@
+import { useEffect, type ReactNode } from 'react';
+
+import type {
+  AdService,
+  BannerAdProps,
+  FullScreenAd,
+  FullScreenAdState,
+  NativeAdEvent,
+} from './types';
+
+export type * from './types';
+
+// No advertising service is linked on this platform yet: a network's SDK plugs in here behind
+// AdService. Until then every call reports "not available": the consent flow ends at its first
+// step, native views and banners stay empty, and full-screen ads never load.
+
+function unavailable(): Error {
+  return new Error('Advertising is not available on this platform.');
+}
+
+function createUnavailableFullScreenAd(adUnitId: string): FullScreenAd {
+  let state: FullScreenAdState = { loaded: false, closed: false, error: null };
+  const listeners = new Set<(state: FullScreenAdState) => void>();
+  return {
+    adUnitId,
+    getState: () => state,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    load() {
+      state = { ...state, error: unavailable() };
+      listeners.forEach((listener) => listener(state));
+    },
+    show: () => Promise.reject(unavailable()),
+    destroy: () => listeners.clear(),
+  };
+}
+
+function UnavailableBanner({ onAdFailedToLoad }: BannerAdProps): ReactNode {
+  useEffect(() => {
+    onAdFailedToLoad?.(unavailable());
+  }, [onAdFailedToLoad]);
+  return null;
+}
+
+const nothing = (): ReactNode => null;
+
+export const adService: AdService = {
+  requestConsentInfoUpdate: () => Promise.reject(unavailable()),
+  showConsentForm: () => Promise.reject(unavailable()),
+  getConsentChoices: () => Promise.reject(unavailable()),
+  initialize: () => Promise.reject(unavailable()),
+  createFullScreenAd: createUnavailableFullScreenAd,
+  registerNativeAdSource: () => Promise.resolve(),
+  createNativeAdContainer(sourceName) {
+    const listeners = new Set<(event: NativeAdEvent) => void>();
+    return {
+      sourceName,
+      load() {
+        setTimeout(
+          () => listeners.forEach((listener) => listener({ type: 'failed', error: unavailable() })),
+          0,
+        );
+      },
+      subscribe(listener) {
+        listeners.add(listener);
+        return () => {
+          listeners.delete(listener);
+        };
+      },
+      destroy: () => listeners.clear(),
+    };
+  },
+  NativeAdView: nothing,
+  parts: {
+    Media: nothing,
+    Icon: nothing,
+    Headline: nothing,
+    Tagline: nothing,
+    AdBadge: nothing,
+    StarRating: nothing,
+    Price: nothing,
+    CallToAction: nothing,
+  },
+  BannerAd: UnavailableBanner,
+  Host: nothing,
+};
