@@ -20,15 +20,19 @@ interface Props {
   onCardSelect: (recipeID: number) => void;
 }
 
-/** Where a category row draws from: every recipe for words starting with "all", else the tag. */
-export function categoryRowSource(
+/**
+ * The ten recipes of a category row, picked at random from its source: every recipe for words
+ * starting with "all", else the first 11 carrying the tag (the recipe to leave out left out).
+ */
+export async function pickCategoryRow(
   db: SqlDatabase,
   categorie: string,
   startIndex = 0,
 ): Promise<Recipe[]> {
-  return categorie.startsWith('all')
-    ? RecipeStore.allRecipes(db)
-    : RecipeStore.getRecipesByTagsWithIndex(db, [categorie], startIndex);
+  const source = categorie.startsWith('all')
+    ? await RecipeStore.allRecipes(db)
+    : await RecipeStore.getRecipesByTagsWithIndex(db, [categorie], startIndex);
+  return getRandomObjectsFromArray(source, 10);
 }
 
 /** A category row: title, "View All", and ten recipes picked once from its source. */
@@ -47,8 +51,8 @@ export function HorizontalListContainer({
   const [first] = useState({ categorie, startIndex });
   useEffect(() => {
     let shown = true;
-    categoryRowSource(db, first.categorie, first.startIndex).then(
-      (source) => shown && setPicks(getRandomObjectsFromArray(source, 10)),
+    pickCategoryRow(db, first.categorie, first.startIndex).then(
+      (ten) => shown && setPicks(ten),
       () => {},
     );
     return () => {

@@ -15,15 +15,25 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 type Glyph = ComponentProps<typeof Octicons>['name'];
 
-const tabs: { name: keyof TabParamList; component: () => React.ReactNode; glyph: Glyph }[] = [
-  { name: 'Home', component: Home, glyph: 'home' },
-  { name: 'Favorite', component: FavoriteRecipes, glyph: 'heart' },
-  { name: 'Shopping', component: ShoppingList, glyph: 'tasklist' },
-  { name: 'Reminder', component: Reminder, glyph: 'bell' },
-  { name: 'AboutApp', component: AboutApp, glyph: 'info' },
-];
+const tabNames: (keyof TabParamList)[] = ['Home', 'Favorite', 'Shopping', 'Reminder', 'AboutApp'];
+const glyphs: Record<keyof TabParamList, Glyph> = {
+  Home: 'home',
+  Favorite: 'heart',
+  Shopping: 'tasklist',
+  Reminder: 'bell',
+  AboutApp: 'info',
+};
 
-const tabIndex = (name: string) => tabs.findIndex((tab) => tab.name === name);
+function tabOptions(name: keyof TabParamList) {
+  return {
+    headerShown: name !== 'Home',
+    title: name,
+    tabBarAccessibilityLabel: name,
+    tabBarIcon: ({ color, size }: { color: string; size: number }) => (
+      <Octicons name={glyphs[name]} size={size} color={color} />
+    ),
+  };
+}
 
 /** The five bottom tabs with their sliding indicator. */
 export function DemoTab() {
@@ -33,7 +43,7 @@ export function DemoTab() {
     <View style={styles.container}>
       <Tab.Navigator
         screenListeners={({ route }) => ({
-          focus: () => setFocusedIndex(Math.max(0, tabIndex(route.name))),
+          focus: () => setFocusedIndex(Math.max(0, tabNames.indexOf(route.name))),
         })}
         screenOptions={{
           tabBarShowLabel: false,
@@ -42,19 +52,11 @@ export function DemoTab() {
           tabBarStyle: styles.tabBar,
         }}
       >
-        {tabs.map(({ name, component, glyph }) => (
-          <Tab.Screen
-            key={name}
-            name={name}
-            component={component}
-            options={{
-              headerShown: name !== 'Home',
-              title: name,
-              tabBarAccessibilityLabel: name,
-              tabBarIcon: ({ color, size }) => <Octicons name={glyph} size={size} color={color} />,
-            }}
-          />
-        ))}
+        <Tab.Screen name="Home" component={Home} options={tabOptions('Home')} />
+        <Tab.Screen name="Favorite" component={FavoriteRecipes} options={tabOptions('Favorite')} />
+        <Tab.Screen name="Shopping" component={ShoppingList} options={tabOptions('Shopping')} />
+        <Tab.Screen name="Reminder" component={Reminder} options={tabOptions('Reminder')} />
+        <Tab.Screen name="AboutApp" component={AboutApp} options={tabOptions('AboutApp')} />
       </Tab.Navigator>
       <TabIndicator focusedIndex={focusedIndex} />
     </View>

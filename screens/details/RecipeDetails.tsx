@@ -1,5 +1,176 @@
-import { PendingScreen } from '../notFound/PendingScreen';
+import { useIsFocused, useTheme } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export function RecipeDetails() {
-  return <PendingScreen title="RecipeDetails" />;
+import { useFullScreenAds } from '../../ads/useFullScreenAds';
+import type { RootStackParamList, StackProps } from '../../app/navigation/routes';
+import { CardLayout } from '../../components/CardLayout';
+import { HorizontalListContainer } from '../../components/HorizontalListContainer';
+import { HorizontalListTitleNoBtn } from '../../components/HorizontalListTitleNoBtn';
+import { useRecipeDatabase } from '../../store/DatabaseContext';
+import { RecipeStore } from '../../store/RecipeStore';
+import type { Recipe } from '../../store/schema';
+import { useAsyncValue } from '../../util/useAsyncValue';
+import { useToGetRandomTag } from '../../util/useToGetRandomTag';
+import { DetailsSection } from './DetailsSection';
+import { IngredientsList } from './IngredientsList';
+import { InstructionsList } from './InstructionsList';
+import { RecipeNotFound } from './RecipeNotFound';
+import { RecpieDetailsImage } from './RecpieDetailsImage';
+import { ReminderContainer } from './ReminderContainer';
+import { SectionList } from './SectionList';
+import { SetReminderCard } from './SetReminderCard';
+import { TagsList } from './TagsList';
+import { useBackButton } from './useBackButton';
+import { useRequestAppReview } from './useRequestAppReview';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** The recipe page: picture, nutrition, reminder, ingredients, similar recipes, steps and tags. */
+export function RecipeDetails({ route, navigation }: StackProps<'RecipeDetails'>) {
+  const db = useRecipeDatabase();
+  const recipeID = route.params?.recipeID;
+  const isFocused = useIsFocused();
+
+  const back = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Home');
+  }, [navigation]);
+  useBackButton(back);
+
+  // Read again when the id changes and whenever the screen gains or loses focus.
+  const load = useCallback(
+    () =>
+      Number.isSafeInteger(recipeID) && recipeID > 0
+        ? RecipeStore.recipeById(db, recipeID)
+        : Promise.resolve(null),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [db, recipeID, isFocused],
+  );
+  const recipe = useAsyncValue(load);
+
+  if (recipe === undefined) return null;
+  if (recipe === null) return <RecipeNotFound onBack={back} />;
+  // A recipe shown in place replaces the last one once read; the content stays mounted, so
+  // its random picks last for the life of the screen.
+  return (
+    <RecipeDetailsContent
+      recipe={recipe}
+      isFocused={isFocused}
+      navigation={navigation}
+      onBack={back}
+    />
+  );
 }
+
+interface ContentProps {
+  recipe: Recipe;
+  isFocused: boolean;
+  navigation: Navigation;
+  onBack: () => void;
+}
+
+function RecipeDetailsContent({ recipe, isFocused, navigation, onBack }: ContentProps) {
+  const db = useRecipeDatabase();
+  const { colors } = useTheme();
+  const scroll = useRef<ScrollView>(null);
+  const scrollToTop = () => scroll.current?.scrollTo({ y: 0, animated: true });
+
+  // Tag words and similar recipes are derived once per shown recipe.
+  const shownID = recipe.recipeID;
+  const tagKey = recipe.tags.map((tag) => tag.tag).join('\n');
+  const tagWords = useMemo(() => (tagKey === '' ? [] : tagKey.split('\n')), [tagKey]);
+  const loadSimilar = useCallback(
+    () =>
+      RecipeStore.getRecipesByTags(db, tagWords).then((found) =>
+        found.filter((other) => other.recipeID !== shownID),
+      ),
+    [db, tagWords, shownID],
+  );
+  const similar = useAsyncValue(loadSimilar) ?? [];
+  // The index inside is drawn once for the life of the screen.
+  const bottomTag = useToGetRandomTag(recipe);
+
+  const openRecipe = useCallback(
+    (recipeID: number) => navigation.navigate('RecipeDetails', { recipeID }),
+    [navigation],
+  );
+  const onCardSelect = useFullScreenAds(openRecipe);
+  const onCard = (recipeID: number) => {
+    scrollToTop();
+    void onCardSelect(recipeID);
+  };
+
+  // On first show and every change of focus: stamp the shown recipe, and scroll up when focused.
+  // A recipe shown in place is stamped at the next change of focus.
+  const shown = useRef(recipe);
+  useEffect(() => {
+    shown.current = recipe;
+  });
+  useEffect(() => {
+    void RecipeStore.makeRecentlyViewed(db, shown.current);
+    if (isFocused) scroll.current?.scrollTo({ y: 0, animated: true });
+  }, [db, isFocused]);
+
+  useRequestAppReview(db);
+
+  const openReminderForm = () => navigation.navigate('ReminderForm', { recipeID: recipe.recipeID });
+
+  return (
+    <ScrollView
+      ref={scroll}
+      showsVerticalScrollIndicator={false}
+      style={{ backgroundColor: colors.background }}
+    >
+      <RecpieDetailsImage
+        recipeID={recipe.recipeID}
+        imageUrl={recipe.image_url}
+        favorite={recipe.favorite}
+        onFavBtnPress={() => void RecipeStore.favoriteRecipe(db, recipe)}
+        onBackButtonSelect={onBack}
+      />
+      <View style={styles.overlap}>
+        <DetailsSection recipe={recipe} />
+        {recipe.addtoMyList ? (
+          <ReminderContainer recipe={recipe} onCardSelect={openReminderForm} />
+        ) : (
+          <SetReminderCard onCardSelect={openReminderForm} />
+        )}
+        <SectionList headingTitle="ingredients">
+          <IngredientsList
+            recipe={recipe}
+            onIngredientSelect={(id, checked) => RecipeStore.getCurrentIngredient(db, id, checked)}
+          />
+        </SectionList>
+        <HorizontalListTitleNoBtn
+          title="Similer ingredient recipes"
+          recipes={similar}
+          onCardSelect={onCard}
+          childLayoutComponent={CardLayout}
+        />
+        <SectionList headingTitle="instructions">
+          <InstructionsList recipe={recipe} />
+        </SectionList>
+        <TagsList
+          tags={tagWords}
+          onTagItemSelect={(tag) => navigation.navigate('TagsResults', { tags: [tag] })}
+        />
+        {bottomTag !== undefined ? (
+          <HorizontalListContainer
+            categorie={bottomTag}
+            startIndex={recipe.recipeID}
+            onCardSelect={onCard}
+            viewAllButtonSelect={() => navigation.navigate('RecipeList', { categorie: bottomTag })}
+          />
+        ) : null}
+        <View style={styles.end} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlap: { marginTop: -35 },
+  end: { height: 40 },
+});

@@ -1,5 +1,159 @@
-import { PendingScreen } from '../notFound/PendingScreen';
+import { useIsFocused, useNavigation, useTheme } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { NativeAds } from '../../ads/NativeAds';
+import { NativeAdsSmall } from '../../ads/NativeAdsSmall';
+import { useFullScreenAds } from '../../ads/useFullScreenAds';
+import type { RootStackParamList } from '../../app/navigation/routes';
+import { HorizontalListContainer } from '../../components/HorizontalListContainer';
+import { HorizontalListTitleNoBtn } from '../../components/HorizontalListTitleNoBtn';
+import { RecentRecipeLayout } from '../../components/RecentRecipeLayout';
+import { RecommendedRecipeLayout } from '../../components/RecommendedRecipeLayout';
+import { TrendingRecipesLayout } from '../../components/TrendingRecipesLayout';
+import { useRecipeDatabase } from '../../store/DatabaseContext';
+import { RecipeStore } from '../../store/RecipeStore';
+import type { Recipe } from '../../store/schema';
+import { AlreadyHaveIngredients } from './AlreadyHaveIngredients';
+import { bootstrap, refreshRemindMeStatus } from './homeChecks';
+import { categorySections, categoryWords, loadHomeData, type HomeData } from './homeData';
+import { HomeHeader } from './HomeHeader';
+import { SearchField } from './SearchField';
+import { Slider } from './Slider';
+import { useUpdateReminder } from './useUpdateReminder';
+
+const sections = categorySections(categoryWords);
+
+/** The landing page: greeting, pantry banner, carousel, search, recipe rows and category rows. */
 export function Home() {
-  return <PendingScreen title="Home" />;
+  const db = useRecipeDatabase();
+  const theme = useTheme();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const isFocused = useIsFocused();
+  const [data, setData] = useState<HomeData | undefined>(undefined);
+  const [recent, setRecent] = useState<Recipe[]>([]);
+  const myList = RecipeStore.myListRecipes();
+  const updateReminder = useUpdateReminder();
+
+  const openRecipe = useCallback(
+    (recipeID: number) => navigation.navigate('RecipeDetails', { recipeID }),
+    [navigation],
+  );
+  const onCardSelect = useFullScreenAds(openRecipe);
+  // Made anew on every focus change, so every row draws its cards again with current hearts.
+  const onCard = useCallback(
+    (recipeID: number) => {
+      void onCardSelect(recipeID);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [onCardSelect, isFocused],
+  );
+
+  // Made once, at the first drawing.
+  useEffect(() => {
+    let shown = true;
+    loadHomeData(db).then(
+      (made) => shown && setData(made),
+      () => {},
+    );
+    return () => {
+      shown = false;
+    };
+  }, [db]);
+
+  // At the first drawing and whenever Home gains or loses focus.
+  useEffect(() => {
+    let current = true;
+    RecipeStore.allRecentlyViewedRecipes(db).then(
+      (viewed) => current && setRecent(viewed),
+      () => {},
+    );
+    return () => {
+      current = false;
+    };
+  }, [db, isFocused]);
+
+  // First show: the reminder check with the list as it first stood, then the launch check.
+  const checked = useRef(false);
+  useEffect(() => {
+    if (checked.current || myList === undefined) return;
+    checked.current = true;
+    void refreshRemindMeStatus(myList);
+    void bootstrap(db, updateReminder, openRecipe);
+  }, [db, myList, updateReminder, openRecipe]);
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: theme.colors.background }}
+      showsVerticalScrollIndicator={false}
+    >
+      <HomeHeader />
+      <AlreadyHaveIngredients
+        theme={theme}
+        imageUrl={data?.pantryPicture}
+        onSelect={() => navigation.navigate('AllTags')}
+      />
+      <NativeAdsSmall />
+      {data ? (
+        <>
+          <Slider
+            carouselDatas={data.carousel}
+            carouselItemSelect={(orderRow, orderBy, headerTitle) =>
+              navigation.navigate('SortedRecipeList', { orderRow, orderBy, headerTitle })
+            }
+          />
+          <SearchField
+            theme={theme}
+            searchByQueries={data.searchTags}
+            onSearchCardSelect={() => navigation.navigate('SearchRecipes')}
+          />
+          <HorizontalListTitleNoBtn
+            title="Trending Now 🔥"
+            recipes={data.trending}
+            onCardSelect={onCard}
+            childLayoutComponent={TrendingRecipesLayout}
+          />
+          <HorizontalListTitleNoBtn
+            title="Recommended"
+            recipes={data.recommended}
+            onCardSelect={onCard}
+            childLayoutComponent={RecommendedRecipeLayout}
+          />
+        </>
+      ) : null}
+      {data && recent.length > 0 ? (
+        <HorizontalListTitleNoBtn
+          title="Recently Viewed"
+          recipes={recent}
+          onCardSelect={onCard}
+          childLayoutComponent={RecentRecipeLayout}
+        />
+      ) : null}
+      {data ? (
+        <>
+          <NativeAds />
+          {sections.map((section) =>
+            section.kind === 'ad' ? (
+              <NativeAds key={section.key} />
+            ) : (
+              <HorizontalListContainer
+                key={section.word}
+                categorie={section.word}
+                onCardSelect={onCard}
+                viewAllButtonSelect={() =>
+                  navigation.navigate('RecipeList', { categorie: section.word })
+                }
+              />
+            ),
+          )}
+        </>
+      ) : null}
+      <View style={styles.tabBarRoom} />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  tabBarRoom: { height: 90 },
+});

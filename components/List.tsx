@@ -1,0 +1,51 @@
+import { memo, useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { NativeAdsListLayout } from '../ads/NativeAdsListLayout';
+import type { Recipe } from '../store/schema';
+import { ListLayout } from './ListLayout';
+
+interface ListProps {
+  recipes: readonly Recipe[];
+  onItemSelect: (recipeID: number) => void;
+}
+
+/** Whether a native ad stands directly above the row at `index`: every fourth, never the first. */
+const hasAdAbove = (index: number) => index > 0 && index % 4 === 0;
+
+const rowKey = (recipe: Recipe, index: number) => `${recipe.name}${recipe.recipeID}${index}`;
+
+/**
+ * The vertical recipe list: one row per recipe in the given order, a native ad above every
+ * fourth row after the first, and room for the floating tab bar after the last row.
+ */
+export const List = memo(function List({ recipes, onItemSelect }: ListProps) {
+  const count = recipes.length;
+  // Made anew with every new list, so each row draws the current fields of its record.
+  const renderItem = useCallback<ListRenderItem<Recipe>>(
+    ({ item, index }) => (
+      <>
+        {hasAdAbove(index) ? <NativeAdsListLayout /> : null}
+        <ListLayout recipe={item} onItemSelect={() => onItemSelect(item.recipeID)} />
+        {index === count - 1 ? <View style={styles.tabBarRoom} /> : null}
+      </>
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [recipes, count, onItemSelect],
+  );
+  return (
+    <FlatList
+      data={recipes}
+      renderItem={renderItem}
+      keyExtractor={rowKey}
+      initialNumToRender={25}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 8 },
+  tabBarRoom: { height: 90 },
+});

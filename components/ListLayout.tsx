@@ -1,0 +1,90 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTheme } from '@react-navigation/native';
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { Recipe } from '../store/schema';
+import { FavoriteIcon } from './FavoriteIcon';
+import { RecipeImage } from './RecipeImage';
+
+interface ListLayoutProps {
+  recipe: Recipe;
+  onItemSelect: () => void;
+}
+
+/** One row of a vertical recipe list: the picture overlapping a card with name, size and time. */
+export const ListLayout = memo(function ListLayout({ recipe, onItemSelect }: ListLayoutProps) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.row}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={recipe.name}
+        onPress={onItemSelect}
+        style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}
+      >
+        <View style={styles.texts}>
+          <Text numberOfLines={3} style={[styles.name, { color: colors.text }]}>
+            {recipe.name}
+          </Text>
+          <Text style={[styles.servingSize, { color: colors.text }]}>{recipe.serving_size}</Text>
+          <View
+            style={[styles.timePill, { backgroundColor: colors.background, borderColor: colors.border }]}
+          >
+            <Ionicons name="time-outline" size={16} color={colors.border} />
+            <Text style={[styles.time, { color: colors.text }]}>{recipe.time}</Text>
+          </View>
+        </View>
+        <FavoriteIcon favorite={recipe.favorite} size={25} style={styles.heart} />
+      </TouchableOpacity>
+      {/* Drawn over the card's left part; taps on it fall through to the card. */}
+      <View style={styles.pictureFrame}>
+        <RecipeImage uri={recipe.image_url} style={styles.picture} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 8, justifyContent: 'center' },
+  card: {
+    marginLeft: 45,
+    marginRight: 12,
+    minHeight: 110,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: 5,
+    paddingVertical: 10,
+    paddingRight: 10,
+  },
+  texts: { flex: 1, paddingLeft: 73, gap: 5 },
+  name: { fontSize: 16, fontWeight: 'bold' },
+  servingSize: { fontSize: 13 },
+  timePill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 4,
+    borderWidth: 1,
+    borderRadius: 50,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  time: { fontSize: 13 },
+  heart: { marginLeft: 8 },
+  pictureFrame: {
+    position: 'absolute',
+    left: 10,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+  picture: {
+    width: 100,
+    height: 100,
+    borderRadius: 6,
+    backgroundColor: 'lightgray',
+  },
+});

@@ -1,0 +1,72 @@
+import { useTheme } from '@react-navigation/native';
+import { memo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { TickBox } from '../../components/TickBox';
+import type { IngredientItem, Recipe } from '../../store/schema';
+import { sectionTitleStyle } from './SectionList';
+
+type OnIngredientSelect = (id: string, checked: boolean) => Promise<void>;
+
+/** Sections named exactly "ingredients" or "ingredient" are the untitled main group. */
+export const isUntitledIngredientSection = (section: string) =>
+  section === 'ingredients' || section === 'ingredient';
+
+/**
+ * One ingredient with its tick box. The box flips at once on a tap; if the write fails it goes
+ * back to the stored value.
+ */
+export const IngredientsItem = memo(function IngredientsItem({
+  ingredientItem,
+  onItemSelect,
+}: {
+  ingredientItem: IngredientItem;
+  onItemSelect: OnIngredientSelect;
+}) {
+  const [ticked, setTicked] = useState(ingredientItem.isChecked);
+  return (
+    <TickBox
+      checked={ticked}
+      label={ingredientItem.ingredient}
+      onPress={() => {
+        setTicked((shown) => !shown);
+        onItemSelect(ingredientItem._id, !ingredientItem.isChecked).catch(() =>
+          setTicked(ingredientItem.isChecked),
+        );
+      }}
+    />
+  );
+});
+
+/** Every ingredient section with its rows. */
+export const IngredientsList = memo(function IngredientsList({
+  recipe,
+  onIngredientSelect,
+}: {
+  recipe: Recipe;
+  onIngredientSelect: OnIngredientSelect;
+}) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.list}>
+      {recipe.ingredients.map((section) => (
+        <View key={section._id}>
+          {isUntitledIngredientSection(section.section) ? null : (
+            <Text style={[sectionTitleStyle, { color: colors.text }]}>{section.section}</Text>
+          )}
+          {section.ingredientItem.map((item) => (
+            <IngredientsItem
+              key={item._id}
+              ingredientItem={item}
+              onItemSelect={onIngredientSelect}
+            />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 20 },
+});

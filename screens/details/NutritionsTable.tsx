@@ -1,0 +1,65 @@
+import { useTheme } from '@react-navigation/native';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Recipe } from '../../store/schema';
+import { numberText } from '../../util/numberText';
+
+interface NutritionItemProps {
+  amount: number;
+  heading: string;
+  subHeading: string;
+}
+
+/** One nutrition cell: an upright pill with the amount in a circle, then heading and unit. */
+export function NutritionItem({ amount, heading, subHeading }: NutritionItemProps) {
+  const { colors } = useTheme();
+  return (
+    <View
+      accessible
+      accessibilityLabel={`${heading} ${numberText(amount)} ${subHeading}`}
+      style={[styles.pill, { backgroundColor: colors.primary, borderColor: colors.border }]}
+    >
+      <View style={[styles.circle, { backgroundColor: colors.notification }]}>
+        <Text style={styles.amount}>{numberText(amount)}</Text>
+      </View>
+      <Text style={styles.heading}>{heading}</Text>
+      <Text style={styles.subHeading}>{subHeading}</Text>
+    </View>
+  );
+}
+
+/** Carbohydrate, protein, fibre and fat of one serving, side by side. */
+export const NutritionsTable = memo(function NutritionsTable({ recipe }: { recipe: Recipe }) {
+  return (
+    <View style={styles.table}>
+      <NutritionItem amount={recipe.carbs} heading="Carb" subHeading="g" />
+      <NutritionItem amount={recipe.protein} heading="Protein" subHeading="g" />
+      <NutritionItem amount={recipe.fiber} heading="Fiber" subHeading="g" />
+      <NutritionItem amount={recipe.fat} heading="Fat" subHeading="g" />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  table: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 15 },
+  pill: {
+    width: 80,
+    height: 135,
+    borderRadius: 40,
+    borderWidth: 1,
+    alignItems: 'center',
+    paddingTop: 10,
+    gap: 6,
+  },
+  circle: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  amount: { color: 'white', fontWeight: '700' },
+  heading: { color: 'whitesmoke' },
+  subHeading: { color: 'whitesmoke', fontSize: 12, fontWeight: '300' },
+});

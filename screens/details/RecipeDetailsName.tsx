@@ -1,0 +1,36 @@
+import { useTheme } from '@react-navigation/native';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Recipe } from '../../store/schema';
+import { numberText } from '../../util/numberText';
+import { IconTextContainer } from './IconTextContainer';
+
+/** Stat line (calories, time, servings), the recipe's name and its serving size. */
+export const RecipeDetailsName = memo(function RecipeDetailsName({ recipe }: { recipe: Recipe }) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.container}>
+      <View style={styles.stats}>
+        <IconTextContainer iconName="flame-outline" title={`${numberText(recipe.calories)} Kcal`} />
+        <IconTextContainer iconName="time-outline" title={recipe.time} />
+        <IconTextContainer iconName="server-outline" title={recipe.serve} />
+      </View>
+      <Text accessibilityRole="header" style={[styles.name, { color: colors.text }]}>
+        {recipe.name}
+      </Text>
+      {recipe.serving_size !== '' ? (
+        <Text style={{ color: colors.text }}>
+          Serving Size: <Text style={styles.bold}>{recipe.serving_size}</Text>
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { paddingHorizontal: 20, paddingTop: 25, gap: 10 },
+  stats: { flexDirection: 'row', justifyContent: 'space-between' },
+  name: { fontSize: 26, fontWeight: '700' },
+  bold: { fontWeight: '700' },
+});

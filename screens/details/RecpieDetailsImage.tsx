@@ -1,0 +1,86 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTheme } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { FavoriteIcon } from '../../components/FavoriteIcon';
+import { RecipeImage } from '../../components/RecipeImage';
+
+interface Props {
+  imageUrl: string;
+  favorite: boolean;
+  recipeID: number;
+  onFavBtnPress: (favorite: boolean) => void;
+  onBackButtonSelect: () => void;
+}
+
+/**
+ * The recipe's header picture with its back and heart buttons. The heart starts from
+ * `favorite` and follows it again only when another recipe is shown; in between, only a tap on
+ * it changes it.
+ */
+export const RecpieDetailsImage = memo(function RecpieDetailsImage({
+  imageUrl,
+  favorite,
+  recipeID,
+  onFavBtnPress,
+  onBackButtonSelect,
+}: Props) {
+  const { colors } = useTheme();
+  const [heart, setHeart] = useState({ recipeID, favorite });
+  if (heart.recipeID !== recipeID) setHeart({ recipeID, favorite });
+  const shown = heart.recipeID === recipeID ? heart.favorite : favorite;
+
+  const round = [styles.round, { backgroundColor: colors.background, borderColor: colors.border }];
+  return (
+    <View style={styles.container}>
+      <RecipeImage uri={imageUrl} eager style={styles.picture} />
+      <LinearGradient colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.8)']} style={styles.gradient} />
+      <View style={styles.buttons}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => onBackButtonSelect()}
+          style={round}
+        >
+          <Ionicons name="arrow-back-outline" size={26} color={colors.text} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={shown ? 'Remove from favourites' : 'Add to favourites'}
+          aria-pressed={shown}
+          onPress={() => {
+            onFavBtnPress(!favorite);
+            setHeart({ recipeID, favorite: !shown });
+          }}
+          style={round}
+        >
+          <FavoriteIcon favorite={shown} size={30} />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { width: '100%', height: 400 },
+  picture: { width: '100%', height: 400, backgroundColor: 'lightgray' },
+  gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 120 },
+  buttons: {
+    position: 'absolute',
+    top: 14,
+    left: 15,
+    right: 15,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  round: {
+    width: 55,
+    height: 55,
+    borderRadius: 28,
+    borderWidth: StyleSheet.hairlineWidth,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,32 @@
+import { useEffect } from 'react';
+
+import { inAppReview } from '../../platform/review';
+import { RecipeStore } from '../../store/RecipeStore';
+import type { SqlDatabase } from '../../store/SqlDatabase';
+
+/** Ask for a review with two or more favourites and a tap count that is a multiple of 3. */
+export function shouldRequestReview(available: boolean, favourites: number, adsCount: number) {
+  return available && favourites > 1 && adsCount % 3 === 0;
+}
+
+/** Checks on every draw of the calling screen whether to ask for an in-app review. */
+export function useRequestAppReview(db: SqlDatabase): void {
+  useEffect(() => {
+    void (async () => {
+      try {
+        const available = await inAppReview.isAvailable();
+        if (!available) return;
+        const [recipes, details] = await Promise.all([
+          RecipeStore.allRecipes(db),
+          RecipeStore.getAppDetails(db),
+        ]);
+        const favourites = recipes.filter((recipe) => recipe.favorite).length;
+        if (details && shouldRequestReview(available, favourites, details.adsCount)) {
+          await inAppReview.requestReview();
+        }
+      } catch {
+        // A failed review request is dropped.
+      }
+    })();
+  });
+}
