@@ -1,5 +1,100 @@
-import { PendingScreen } from '../notFound/PendingScreen';
+import { useTheme } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function SearchRecipes() {
-  return <PendingScreen title="SearchRecipes" />;
+import { useFullScreenAds } from '../../ads/useFullScreenAds';
+import type { StackProps } from '../../app/navigation/routes';
+import { useRecipeDatabase } from '../../store/DatabaseContext';
+import { RecipeStore } from '../../store/RecipeStore';
+import type { Recipe } from '../../store/schema';
+import { useAsyncValue } from '../../util/useAsyncValue';
+import { filterRecipes } from './filterRecipes';
+import { SearchHeader } from './SearchHeader';
+import { SearchListLayout } from './SearchListLayout';
+import { chooseSortItem, initialSort, sortRecipes, type SortOption } from './sortRecipes';
+
+const none: readonly Recipe[] = [];
+
+const rowKey = (recipe: Recipe, index: number) => `${recipe.name}${recipe.recipeID}${index}`;
+
+/** One tap action per recipe, made once, so that rows keep their inputs across draws. */
+function rowActions(onCardSelect: (recipeID: number) => Promise<void>) {
+  const made = new Map<number, () => void>();
+  return (recipeID: number): (() => void) => {
+    let action = made.get(recipeID);
+    if (!action) {
+      action = () => void onCardSelect(recipeID);
+      made.set(recipeID, action);
+    }
+    return action;
+  };
 }
+
+/** Finds recipes by the start of their name or a part of a tag, sorted by a nutrient. */
+export function SearchRecipes({ navigation }: StackProps<'SearchRecipes'>) {
+  const db = useRecipeDatabase();
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const [queryText, setQueryText] = useState('');
+  const [sort, setSort] = useState(initialSort);
+
+  // Read once per visit; typing filters in memory.
+  const readCandidates = useCallback(() => RecipeStore.allRecipes(db), [db]);
+  const candidates = useAsyncValue(readCandidates) ?? none;
+  const matches = useMemo(() => filterRecipes(candidates, queryText), [candidates, queryText]);
+  const results = useMemo(() => sortRecipes(matches, sort), [matches, sort]);
+
+  const list = useRef<FlatList<Recipe>>(null);
+  const hasRows = useRef(false);
+  useEffect(() => {
+    hasRows.current = results.length > 0;
+  }, [results]);
+
+  const onSortItemSelect = useCallback((option: SortOption) => {
+    setSort((current) => chooseSortItem(current, option));
+    if (hasRows.current) list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, []);
+
+  const openRecipe = useCallback(
+    (recipeID: number) => navigation.navigate('RecipeDetails', { recipeID }),
+    [navigation],
+  );
+  const onCardSelect = useFullScreenAds(openRecipe);
+  const actionFor = useMemo(() => rowActions(onCardSelect), [onCardSelect]);
+  const renderItem = useCallback<ListRenderItem<Recipe>>(
+    ({ item }) => (
+      <SearchListLayout recipe={item} onItemSelect={actionFor(item.recipeID)} theme={theme} />
+    ),
+    [actionFor, theme],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+      <View style={{ height: insets.top, backgroundColor: theme.colors.card }} />
+      <SearchHeader
+        queryText={queryText}
+        onChangeText={setQueryText}
+        sortItem={sort.sortItem}
+        isSorted={sort.isSorted}
+        onSortItemSelect={onSortItemSelect}
+        theme={theme}
+      />
+      <FlatList
+        ref={list}
+        accessibilityLabel="Search results"
+        data={results}
+        keyExtractor={rowKey}
+        renderItem={renderItem}
+        initialNumToRender={50}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.results, { paddingBottom: 10 + insets.bottom }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  results: { paddingTop: 5 },
+});

@@ -1,5 +1,105 @@
-import { PendingScreen } from '../notFound/PendingScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTheme } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function AllTags() {
-  return <PendingScreen title="AllTags" />;
+import { BannerAdComponet } from '../../ads/BannerAdComponet';
+import type { StackProps } from '../../app/navigation/routes';
+import { TagLayout } from '../../components/TagLayout';
+import { useRecipeDatabase } from '../../store/DatabaseContext';
+import { RecipeStore } from '../../store/RecipeStore';
+import { useAsyncValue } from '../../util/useAsyncValue';
+import { AllTagsHeader } from './AllTagsHeader';
+import { updateSelection, type TagSelectorAction } from './tagSelection';
+import { TagSelector } from './TagSelector';
+
+const noTags: readonly string[] = [];
+const tagKey = (tag: string) => tag;
+// Selection runs through the selector; the chip's own tap does nothing here.
+const ignoreTap = () => {};
+const renderTag = (tag: string, _index: number, isSelected: boolean) => (
+  <TagLayout selectable tag={tag} isSelected={isSelected} onTagSelect={ignoreTap} />
+);
+
+/** The tag browser: pick the ingredients at home and open the recipes that use them. */
+export function AllTags({ navigation }: StackProps<'AllTags'>) {
+  const db = useRecipeDatabase();
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const readTags = useCallback(() => RecipeStore.allTags(db), [db]);
+  const tags = useAsyncValue(readTags) ?? noTags;
+  const [selected, setSelected] = useState<string[]>([]);
+
+  const onChange = useCallback((action: TagSelectorAction, tag: string) => {
+    setSelected((current) => updateSelection(current, action, tag));
+  }, []);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top }]}>
+      <BannerAdComponet />
+      <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
+        <AllTagsHeader />
+        <TagSelector
+          dataSource={tags}
+          value={selected}
+          keyExtractor={tagKey}
+          renderTag={renderTag}
+          onChange={onChange}
+          style={styles.chips}
+        />
+        <View style={styles.endRoom} />
+      </ScrollView>
+      {selected.length > 0 ? (
+        <View
+          style={[
+            styles.bar,
+            { width: width - 30, bottom: 15 + insets.bottom, backgroundColor: colors.notification },
+          ]}
+        >
+          <Text aria-live="polite" style={styles.count}>
+            {`${selected.length} in Pantry`}
+          </Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="View Recipes"
+            onPress={() => navigation.navigate('TagsResults', { tags: [...selected] })}
+            style={styles.view}
+          >
+            <Text style={styles.viewText}>View Recipes</Text>
+            <Ionicons name="chevron-forward-outline" size={25} color="white" />
+          </TouchableOpacity>
+        </View>
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { flex: 1 },
+  chips: { flexWrap: 'wrap', paddingHorizontal: 10, gap: 4 },
+  endRoom: { height: 80 },
+  bar: {
+    position: 'absolute',
+    alignSelf: 'center',
+    height: 50,
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 15,
+    paddingRight: 8,
+  },
+  count: { color: 'white', fontSize: 16, fontWeight: '600' },
+  view: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingVertical: 8, paddingLeft: 10 },
+  viewText: { color: 'white', fontSize: 16, fontWeight: '600' },
+});

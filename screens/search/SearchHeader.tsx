@@ -1,0 +1,147 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { Theme } from '@react-navigation/native';
+import { memo, useState } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { BannerAdComponet } from '../../ads/BannerAdComponet';
+import { sortChevron, sortOptions, type SortOption } from './sortRecipes';
+
+interface Props {
+  queryText: string;
+  onChangeText: (text: string) => void;
+  sortItem: SortOption | '';
+  isSorted: boolean;
+  onSortItemSelect: (option: SortOption) => void;
+  theme: Theme;
+}
+
+/** Search bar with clear and sort-menu buttons, the banner band, and the sort strip when open. */
+export const SearchHeader = memo(function SearchHeader({
+  queryText,
+  onChangeText,
+  sortItem,
+  isSorted,
+  onSortItemSelect,
+  theme,
+}: Props) {
+  const { colors } = theme;
+  const [menuOpen, setMenuOpen] = useState(false);
+
+  return (
+    <View>
+      <View style={[styles.bar, { backgroundColor: colors.card }]}>
+        <View style={[styles.field, { borderColor: colors.border }]}>
+          <Ionicons name="search-outline" size={20} color={colors.primary} />
+          <TextInput
+            accessibilityLabel="Search recipes"
+            placeholder="Search..."
+            placeholderTextColor={colors.text}
+            value={queryText}
+            onChangeText={onChangeText}
+            style={[styles.input, { color: colors.text }]}
+          />
+          {queryText !== '' ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Clear search"
+              onPress={() => onChangeText('')}
+              style={styles.roundButton}
+            >
+              <Ionicons name="close-outline" size={25} color={colors.text} />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Sort recipes"
+          aria-expanded={menuOpen}
+          onPress={() => setMenuOpen((open) => !open)}
+          style={[styles.roundButton, styles.menuButton, { borderColor: colors.border }]}
+        >
+          <Ionicons name="options-outline" size={25} color={colors.text} />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.band}>
+        <BannerAdComponet />
+      </View>
+      {menuOpen ? (
+        <View style={styles.strip}>
+          {sortOptions.map((option, index) => {
+            const chosen = option === sortItem;
+            const chevron = sortChevron(option, { sortItem, isSorted });
+            const direction = isSorted ? 'ascending' : 'descending';
+            return (
+              <TouchableOpacity
+                key={option}
+                accessibilityRole="button"
+                accessibilityLabel={
+                  chosen ? `Sort by ${option}, ${direction}` : `Sort by ${option}`
+                }
+                onPress={() => onSortItemSelect(option)}
+                style={[
+                  styles.option,
+                  { borderColor: colors.notification },
+                  index === 0 && styles.firstOption,
+                  index === sortOptions.length - 1 && styles.lastOption,
+                  { backgroundColor: chosen ? colors.primary : colors.background },
+                ]}
+              >
+                <Text
+                  numberOfLines={1}
+                  style={chosen ? styles.chosenText : [styles.optionText, { color: colors.text }]}
+                >
+                  {`${option} `}
+                  {chevron ? <Ionicons name={chevron} size={13} color="white" /> : null}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderRadius: 50,
+    paddingLeft: 12,
+    paddingRight: 4,
+    minHeight: 44,
+  },
+  input: { flex: 1, fontSize: 16, paddingVertical: 8 },
+  roundButton: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  menuButton: { width: 44, height: 44, borderRadius: 22, borderWidth: 1 },
+  band: { backgroundColor: 'gainsboro', paddingVertical: 4 },
+  strip: { flexDirection: 'row', marginHorizontal: 10, marginVertical: 8 },
+  option: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+    borderWidth: 1,
+    borderLeftWidth: 0,
+  },
+  firstOption: { borderLeftWidth: 1, borderTopLeftRadius: 5, borderBottomLeftRadius: 5 },
+  lastOption: { borderTopRightRadius: 5, borderBottomRightRadius: 5 },
+  optionText: { fontSize: 13 },
+  chosenText: { fontSize: 14, color: 'white' },
+});

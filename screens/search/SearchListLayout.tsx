@@ -1,0 +1,45 @@
+import type { Theme } from '@react-navigation/native';
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { RecipeImage } from '../../components/RecipeImage';
+import type { Recipe } from '../../store/schema';
+
+interface Props {
+  recipe: Recipe;
+  onItemSelect: () => void;
+  theme: Theme;
+}
+
+/** One search result: a pill with the recipe's round picture and its name. */
+export const SearchListLayout = memo(function SearchListLayout({
+  recipe,
+  onItemSelect,
+  theme,
+}: Props) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={recipe.name}
+      onPress={onItemSelect}
+      style={[styles.row, { backgroundColor: theme.colors.card }]}
+    >
+      <RecipeImage uri={recipe.image_url} style={styles.picture} />
+      <Text style={[styles.name, { color: theme.colors.text }]}>{recipe.name}</Text>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderRadius: 50,
+    marginHorizontal: 12,
+    marginVertical: 5,
+    padding: 6,
+  },
+  picture: { width: 55, height: 55, borderRadius: 27.5, backgroundColor: 'lightgray' },
+  name: { flex: 1, fontSize: 15, paddingRight: 15 },
+});

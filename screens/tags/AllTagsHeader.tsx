@@ -1,0 +1,23 @@
+import { useTheme } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** The tag browser's heading. */
+export function AllTagsHeader() {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.box}>
+      <Text accessibilityRole="header" style={[styles.heading, { color: colors.text }]}>
+        What ingredients you have ?
+      </Text>
+      <Text style={[styles.hint, { color: colors.text }]}>
+        Choose as many as you like and you can change it any time
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 15, paddingTop: 20, paddingBottom: 15, gap: 8 },
+  heading: { fontSize: 24, fontWeight: '700' },
+  hint: { fontSize: 14, textAlign: 'center', opacity: 0.8 },
+});
