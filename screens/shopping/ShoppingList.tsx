@@ -1,5 +1,270 @@
-import { PendingScreen } from '../notFound/PendingScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import Octicons from '@expo/vector-icons/Octicons';
+import { useFocusEffect, useTheme } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
-export function ShoppingList() {
-  return <PendingScreen title="ShoppingList" />;
+import { useFullScreenAds } from '../../ads/useFullScreenAds';
+import type { TabProps } from '../../app/navigation/routes';
+import { RecipeImage } from '../../components/RecipeImage';
+import { useRecipeDatabase } from '../../store/DatabaseContext';
+import { RecipeStore } from '../../store/RecipeStore';
+import type { Recipe } from '../../store/schema';
+import type { SqlDatabase } from '../../store/SqlDatabase';
+import { useAsyncValue } from '../../util/useAsyncValue';
+import { IngredientItemShopping } from './IngredientItemShopping';
+
+const DELETE_FAILED_TEXT = "Couldn't clear these items. Try again.";
+
+const deleteLabel = (name: string) => `Delete items of ${name}`;
+
+/** Every ticked ingredient under its recipe; bought ones are struck off, then cleared per recipe. */
+export function ShoppingList({ navigation }: TabProps<'Shopping'>) {
+  const db = useRecipeDatabase();
+  const { colors } = useTheme();
+  const [redraw, setRedraw] = useState(false);
+  const [dialogShown, setDialogShown] = useState(false);
+  const [dialogRecipe, setDialogRecipe] = useState(0);
+  const [deleteFailed, setDeleteFailed] = useState(false);
+  const deleting = useRef(false);
+
+  const readAgain = useCallback(() => setRedraw((value) => !value), []);
+
+  // A plain read, taken again whenever the redraw switch flips.
+  const load = useCallback(
+    () => RecipeStore.getAllCheckedIngredientsWith(db),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [db, redraw],
+  );
+  const checked = useAsyncValue(load);
+
+  // The first show reads through `load` already; every later gain of focus reads again.
+  const shownBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (shownBefore.current) readAgain();
+      shownBefore.current = true;
+    }, [readAgain]),
+  );
+
+  const openRecipe = useCallback(
+    (recipeID: number) => navigation.navigate('RecipeDetails', { recipeID }),
+    [navigation],
+  );
+  const onCardSelect = useFullScreenAds(openRecipe);
+
+  const handleOnIngredientSelect = async (id: string, shopped: boolean) => {
+    // A failed write is dropped by the store; the read that follows shows the stored tick.
+    await RecipeStore.setCurrentIngredientShopped(db, id, shopped);
+    readAgain();
+  };
+
+  const openDialog = (recipeID: number) => {
+    setDialogRecipe(recipeID);
+    setDeleteFailed(false);
+    setDialogShown(true);
+  };
+
+  const closeDialog = () => {
+    setDialogShown(false);
+    setDeleteFailed(false);
+    readAgain();
+  };
+
+  /** Runs one delete; the dialog closes once it is written and stays open with a note if not. */
+  const runDelete = async (remove: (db: SqlDatabase, recipeID: number) => Promise<void>) => {
+    if (deleting.current) return;
+    deleting.current = true;
+    try {
+      await remove(db, dialogRecipe);
+    } catch {
+      setDeleteFailed(true);
+      return;
+    } finally {
+      deleting.current = false;
+    }
+    closeDialog();
+  };
+  const handleDeleteShoppedIngredients = () =>
+    runDelete(RecipeStore.deleteShoppedIngredientsBtRecipeID);
+  const handleDeleteAllIngredientsByRecipeID = () =>
+    runDelete(RecipeStore.deleteAllIngredientsByRecipeID);
+
+  const recipes = checked?.recipesWithCheckedIngredients;
+  const dialogName = recipes?.find((recipe) => recipe.recipeID === dialogRecipe)?.name;
+
+  const dialog = (
+    <Modal
+      visible={dialogShown}
+      transparent
+      animationType="slide"
+      onRequestClose={closeDialog}
+      accessibilityLabel={dialogName ? deleteLabel(dialogName) : 'Delete items'}
+      accessibilityViewIsModal
+    >
+      <View style={styles.layer}>
+        {/* First in order so that focus lands in the panel; drawn above the outside area. */}
+        <View tabIndex={-1} style={[styles.panel, { backgroundColor: colors.card }]}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Delete checked item"
+            onPress={() => void handleDeleteShoppedIngredients()}
+            style={styles.dialogButton}
+          >
+            <Text style={[styles.dialogText, { color: colors.text }]}>Delete checked item</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Delete all"
+            onPress={() => void handleDeleteAllIngredientsByRecipeID()}
+            style={styles.dialogButton}
+          >
+            <Text style={[styles.dialogText, { color: colors.text }]}>Delete all</Text>
+          </TouchableOpacity>
+          {deleteFailed ? (
+            <Text
+              accessibilityRole="alert"
+              accessibilityLiveRegion="polite"
+              style={[styles.failure, { color: colors.text }]}
+            >
+              {DELETE_FAILED_TEXT}
+            </Text>
+          ) : null}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={closeDialog}
+          style={styles.outside}
+        />
+      </View>
+    </Modal>
+  );
+
+  if (recipes === undefined) {
+    return <View style={[styles.screen, { backgroundColor: colors.background }]}>{dialog}</View>;
+  }
+
+  if (recipes.length === 0) {
+    return (
+      <View style={[styles.screen, { backgroundColor: colors.background }]}>
+        {dialog}
+        <View style={styles.empty}>
+          <Octicons name="tasklist" size={60} color="red" />
+          <Text style={[styles.emptyText, { color: colors.text }]}>Empty List</Text>
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView style={[styles.screen, { backgroundColor: colors.background }]}>
+      {dialog}
+      {recipes.map((recipe) => (
+        <View key={recipe.recipeID} style={styles.group}>
+          <ShoppingRecipeCard
+            recipe={recipe}
+            onCardSelect={(recipeID) => void onCardSelect(recipeID)}
+            onDeleteSelect={openDialog}
+          />
+          <View style={styles.lines}>
+            {checked!.getCheckedIngredients(recipe.recipeID).map((item) => (
+              <IngredientItemShopping
+                key={item._id}
+                ingredientItem={item}
+                onItemSelect={(id, shopped) => void handleOnIngredientSelect(id, shopped)}
+              />
+            ))}
+          </View>
+        </View>
+      ))}
+      <View style={styles.end} />
+    </ScrollView>
+  );
 }
+
+interface ShoppingRecipeCardProps {
+  recipe: Recipe;
+  onCardSelect: (recipeID: number) => void;
+  onDeleteSelect: (recipeID: number) => void;
+}
+
+function ShoppingRecipeCard({ recipe, onCardSelect, onDeleteSelect }: ShoppingRecipeCardProps) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={recipe.name}
+        onPress={() => onCardSelect(recipe.recipeID)}
+        style={styles.cardMain}
+      >
+        <RecipeImage uri={recipe.image_url} style={styles.picture} />
+        <View style={styles.cardText}>
+          <Text style={[styles.name, { color: colors.text }]}>{recipe.name}</Text>
+          <Text style={[styles.categorie, { color: colors.text }]}>{recipe.categorie}</Text>
+        </View>
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={deleteLabel(recipe.name)}
+        onPress={() => onDeleteSelect(recipe.recipeID)}
+        style={[styles.deleteButton, { borderColor: colors.border }]}
+      >
+        <Ionicons name="trash-outline" size={20} color={colors.text} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  empty: { alignItems: 'center', marginTop: 60, gap: 10 },
+  emptyText: { fontSize: 16 },
+  group: { marginHorizontal: 15, marginTop: 15 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: 5,
+    padding: 8,
+  },
+  cardMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  picture: { width: 80, height: 80, borderRadius: 5 },
+  cardText: { flex: 1, gap: 4 },
+  name: { fontSize: 16 },
+  categorie: { fontSize: 14, fontWeight: 'bold' },
+  deleteButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 8,
+  },
+  lines: { paddingHorizontal: 10, paddingTop: 4 },
+  end: { height: 100 },
+  layer: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  panel: {
+    zIndex: 1,
+    width: '80%',
+    maxWidth: 360,
+    borderRadius: 20,
+    paddingVertical: 10,
+    elevation: 6,
+    boxShadow: '0 4px 16px rgba(0, 0, 0, 0.25)',
+  },
+  dialogButton: { paddingVertical: 16, paddingHorizontal: 20, alignItems: 'center' },
+  dialogText: { fontSize: 16 },
+  failure: { textAlign: 'center', paddingHorizontal: 20, paddingBottom: 10, fontSize: 14 },
+  outside: StyleSheet.absoluteFill,
+});
