@@ -21,7 +21,6 @@ const rowKey = (recipe: Recipe, index: number) => `${recipe.name}${recipe.recipe
  */
 export const List = memo(function List({ recipes, onItemSelect }: ListProps) {
   const count = recipes.length;
-  // Made anew with every new list, so each row draws the current fields of its record.
   const renderItem = useCallback<ListRenderItem<Recipe>>(
     ({ item, index }) => (
       <>
@@ -30,13 +29,14 @@ export const List = memo(function List({ recipes, onItemSelect }: ListProps) {
         {index === count - 1 ? <View style={styles.tabBarRoom} /> : null}
       </>
     ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [recipes, count, onItemSelect],
+    [count, onItemSelect],
   );
   return (
     <FlatList
       data={recipes}
       renderItem={renderItem}
+      // Every row draws again with a new list, showing the current fields of its record.
+      extraData={recipes}
       keyExtractor={rowKey}
       initialNumToRender={25}
       showsVerticalScrollIndicator={false}

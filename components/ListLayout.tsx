@@ -29,7 +29,10 @@ export const ListLayout = memo(function ListLayout({ recipe, onItemSelect }: Lis
           </Text>
           <Text style={[styles.servingSize, { color: colors.text }]}>{recipe.serving_size}</Text>
           <View
-            style={[styles.timePill, { backgroundColor: colors.background, borderColor: colors.border }]}
+            style={[
+              styles.timePill,
+              { backgroundColor: colors.background, borderColor: colors.border },
+            ]}
           >
             <Ionicons name="time-outline" size={16} color={colors.border} />
             <Text style={[styles.time, { color: colors.text }]}>{recipe.time}</Text>

@@ -1,5 +1,50 @@
-import { PendingScreen } from '../notFound/PendingScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTheme } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-export function FavoriteRecipes() {
-  return <PendingScreen title="FavoriteRecipes" />;
+import { useFullScreenAds } from '../../ads/useFullScreenAds';
+import type { TabProps } from '../../app/navigation/routes';
+import { List } from '../../components/List';
+import { RecipeStore } from '../../store/RecipeStore';
+
+/** The hearted recipes, in the store's order, kept current by a live read. */
+export function FavoriteRecipes({ navigation }: TabProps<'Favorite'>) {
+  const { colors } = useTheme();
+  const favorites = RecipeStore.favoriteRecipes();
+
+  const openRecipe = useCallback(
+    (recipeID: number) => navigation.navigate('RecipeDetails', { recipeID }),
+    [navigation],
+  );
+  const onCardSelect = useFullScreenAds(openRecipe);
+  const onItemSelect = useCallback(
+    (recipeID: number) => {
+      void onCardSelect(recipeID);
+    },
+    [onCardSelect],
+  );
+
+  const background = { backgroundColor: colors.background };
+  // Nothing until the first read completes.
+  if (favorites === undefined) return <View style={[styles.screen, background]} />;
+  if (favorites.length === 0) {
+    return (
+      <View style={[styles.screen, styles.empty, background]}>
+        <Ionicons name="heart-sharp" size={60} color="red" />
+        <Text style={[styles.emptyText, { color: colors.text }]}>Empty List</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.screen, background]}>
+      <List recipes={favorites} onItemSelect={onItemSelect} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  empty: { alignItems: 'center', paddingTop: 40, gap: 8 },
+  emptyText: { fontSize: 16 },
+});

@@ -1,5 +1,42 @@
-import { PendingScreen } from '../notFound/PendingScreen';
+import { useIsFocused, useTheme } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { View } from 'react-native';
 
-export function RecipeListScreen() {
-  return <PendingScreen title="RecipeListScreen" />;
+import type { StackProps } from '../../app/navigation/routes';
+import { List } from '../../components/List';
+import { useRecipeDatabase } from '../../store/DatabaseContext';
+import { RecipeStore } from '../../store/RecipeStore';
+import type { Recipe } from '../../store/schema';
+import { firstWordUpperCase } from '../../util/text';
+import { useAsyncValue } from '../../util/useAsyncValue';
+import { useHeaderTitleOnce, useOpenRecipeThroughPacer } from './listScreenHooks';
+
+const noRecipes: Recipe[] = [];
+
+/** The recipes of one category: every recipe for a word starting with "all", else up to 11 of a tag. */
+export function RecipeListScreen({ route, navigation }: StackProps<'RecipeList'>) {
+  const db = useRecipeDatabase();
+  const { colors } = useTheme();
+  const isFocused = useIsFocused();
+  const categorie = typeof route.params?.categorie === 'string' ? route.params.categorie : '';
+
+  useHeaderTitleOnce(navigation, `${firstWordUpperCase(categorie)} Recipes`);
+  const onItemSelect = useOpenRecipeThroughPacer(navigation);
+
+  // Read at the first drawing and again whenever the screen gains or loses focus.
+  const load = useCallback(
+    () =>
+      categorie.startsWith('all')
+        ? RecipeStore.allRecipes(db)
+        : RecipeStore.getRecipesByTagsWithIndex(db, [categorie], 0),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [db, categorie, isFocused],
+  );
+  const recipes = useAsyncValue(load) ?? noRecipes;
+
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.background }}>
+      <List recipes={recipes} onItemSelect={onItemSelect} />
+    </View>
+  );
 }

@@ -1,5 +1,57 @@
-import { PendingScreen } from '../notFound/PendingScreen';
+import { useIsFocused, useTheme } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { View } from 'react-native';
 
-export function SortedRecipesList() {
-  return <PendingScreen title="SortedRecipesList" />;
+import { isNutrientField } from '../../app/navigation/linking';
+import type { StackProps } from '../../app/navigation/routes';
+import { List } from '../../components/List';
+import { useRecipeDatabase } from '../../store/DatabaseContext';
+import { RecipeStore } from '../../store/RecipeStore';
+import type { Recipe } from '../../store/schema';
+import { makeFirstWordUpperCase } from '../../util/text';
+import { useAsyncValue } from '../../util/useAsyncValue';
+import { ListNotFound } from './ListNotFound';
+import { useHeaderTitleOnce, useOpenRecipeThroughPacer } from './listScreenHooks';
+
+const noRecipes: Recipe[] = [];
+
+/** Every recipe ordered by one nutrient, highest first or lowest first. */
+export function SortedRecipesList({ route, navigation }: StackProps<'SortedRecipeList'>) {
+  const db = useRecipeDatabase();
+  const { colors } = useTheme();
+  const isFocused = useIsFocused();
+  const params = route.params;
+  // An address can carry any word as the field, and may leave out the title.
+  const field = isNutrientField(params?.orderRow) ? params.orderRow : undefined;
+  const descending = params?.orderBy === true;
+  const title =
+    typeof params?.headerTitle === 'string'
+      ? params.headerTitle
+      : field
+        ? `${makeFirstWordUpperCase(field)} recipes`
+        : 'List not found';
+
+  useHeaderTitleOnce(navigation, title);
+  const onItemSelect = useOpenRecipeThroughPacer(navigation);
+
+  // Read at the first drawing, when the order changes and whenever focus changes.
+  const load = useCallback(
+    () =>
+      field ? RecipeStore.getAllRecipesByOrder(db, field, descending) : Promise.resolve(noRecipes),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [db, field, descending, isFocused],
+  );
+  const recipes = useAsyncValue(load) ?? noRecipes;
+
+  const back = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('MenuTabs');
+  }, [navigation]);
+
+  if (!field) return <ListNotFound onBack={back} />;
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.background }}>
+      <List recipes={recipes} onItemSelect={onItemSelect} />
+    </View>
+  );
 }
