@@ -1,5 +1,82 @@
-import { PendingScreen } from '../notFound/PendingScreen';
+import Octicons from '@expo/vector-icons/Octicons';
+import { useTheme } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-export function Reminder() {
-  return <PendingScreen title="Reminder" />;
+import { useFullScreenAds } from '../../ads/useFullScreenAds';
+import type { TabProps } from '../../app/navigation/routes';
+import { useRecipeDatabase } from '../../store/DatabaseContext';
+import { RecipeStore } from '../../store/RecipeStore';
+import type { Recipe } from '../../store/schema';
+import { hidesDate } from './reminderDays';
+import { ReminderLayout } from './ReminderLayout';
+
+/** The reminder tab: every recipe on the reminder list, earliest first, under date headings. */
+export function Reminder({ navigation }: TabProps<'Reminder'>) {
+  const db = useRecipeDatabase();
+  const { colors } = useTheme();
+  const recipes = RecipeStore.myListRecipes();
+
+  const openRecipe = useCallback(
+    (recipeID: number) => navigation.navigate('RecipeDetails', { recipeID }),
+    [navigation],
+  );
+  const onCardSelect = useFullScreenAds(openRecipe);
+  const gotoDetailsScreen = useCallback(
+    (recipeID: number) => {
+      void onCardSelect(recipeID);
+    },
+    [onCardSelect],
+  );
+  const editReminder = useCallback(
+    (recipeID: number) => navigation.navigate('ReminderForm', { recipeID }),
+    [navigation],
+  );
+  const deleteItemFromList = useCallback(
+    (recipe: Recipe) => {
+      // The store only: a scheduled notification still fires.
+      void RecipeStore.deleteReminder(db, recipe);
+    },
+    [db],
+  );
+
+  const background = { backgroundColor: colors.background };
+  if (recipes === undefined) return <View style={[styles.screen, background]} />;
+  if (recipes.length === 0) {
+    return (
+      <View style={[styles.screen, styles.empty, background]}>
+        <Octicons name="bell" size={60} color="red" />
+        <Text style={[styles.emptyText, { color: colors.text }]}>Empty List</Text>
+      </View>
+    );
+  }
+
+  const moments = recipes.map((recipe) => recipe.timeAndDate);
+  return (
+    <FlatList
+      style={[styles.screen, background]}
+      contentContainerStyle={styles.content}
+      data={recipes}
+      // Records change in place: a new list at every change draws every row again.
+      extraData={recipes}
+      keyExtractor={(recipe, index) => `${recipe.name}${recipe.recipeID}${index}`}
+      renderItem={({ item, index }) => (
+        <ReminderLayout
+          recipe={item}
+          hideDate={hidesDate(moments, index)}
+          gotoDetailsScreen={gotoDetailsScreen}
+          editReminder={editReminder}
+          deleteItemFromList={deleteItemFromList}
+        />
+      )}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  empty: { alignItems: 'center', paddingTop: 40, gap: 10 },
+  emptyText: { fontSize: 18 },
+  // Room below the last row for the floating tab bar.
+  content: { paddingBottom: 100 },
+});

@@ -1,5 +1,210 @@
-import { PendingScreen } from '../notFound/PendingScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTheme } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-export function ReminderForm() {
-  return <PendingScreen title="ReminderForm" />;
+import { BannerAdComponet } from '../../ads/BannerAdComponet';
+import type { RootStackParamList, StackProps } from '../../app/navigation/routes';
+import { Button } from '../../components/Button';
+import { notificationService } from '../../notifications/service';
+import { useCreateNotification } from '../../notifications/useCreateNotification';
+import { useRecipeDatabase } from '../../store/DatabaseContext';
+import { RecipeStore } from '../../store/RecipeStore';
+import type { Recipe } from '../../store/schema';
+import { useAsyncValue } from '../../util/useAsyncValue';
+import { DateTimeWheel } from './DateTimeWheel';
+import { RemindMeContainer } from './RemindMeContainer';
+import { ShakeText } from './ShakeText';
+import { useDateValidator } from './useDateValidator';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+const TITLE_MAX = 80;
+
+/** Creates, changes or deletes the reminder of one recipe. */
+export function ReminderForm({ route, navigation }: StackProps<'ReminderForm'>) {
+  const db = useRecipeDatabase();
+  const { colors } = useTheme();
+  const recipeID = route.params?.recipeID;
+
+  const back = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('MenuTabs');
+  }, [navigation]);
+
+  // Looked up once, and again only for another id.
+  const load = useCallback(
+    () =>
+      Number.isSafeInteger(recipeID) && recipeID > 0
+        ? RecipeStore.recipeById(db, recipeID)
+        : Promise.resolve(null),
+    [db, recipeID],
+  );
+  const recipe = useAsyncValue(load);
+
+  if (recipe === undefined)
+    return <View style={[styles.screen, { backgroundColor: colors.background }]} />;
+  if (recipe === null) return <FormRecipeNotFound onBack={back} />;
+  return (
+    <ReminderFormContent
+      key={recipe.recipeID}
+      recipe={recipe}
+      navigation={navigation}
+      onBack={back}
+    />
+  );
 }
+
+interface ContentProps {
+  recipe: Recipe;
+  navigation: Navigation;
+  onBack: () => void;
+}
+
+function ReminderFormContent({ recipe, onBack }: ContentProps) {
+  const db = useRecipeDatabase();
+  const { colors } = useTheme();
+  const { width } = useWindowDimensions();
+
+  const [title, setTitle] = useState(recipe.myListTitle);
+  const [titleError, setTitleError] = useState(false);
+  const { date, setDate, dateError } = useDateValidator(recipe);
+  const [remindMe, setRemindMe] = useState(recipe.remindMe);
+  const [shakes, setShakes] = useState(0);
+  const [cancelFailed, setCancelFailed] = useState(false);
+  // A save or delete in flight: further presses wait for it to end.
+  const busy = useRef(false);
+
+  const onTitleChange = (text: string) => {
+    setTitle(text);
+    setTitleError(text.length === 0);
+  };
+
+  const handleShake = () => setShakes((count) => count + 1);
+
+  const saveAndCreateNotification = async () => {
+    if (titleError || dateError) {
+      handleShake();
+      return;
+    }
+    if (busy.current) return;
+    busy.current = true;
+    // A failed write reports false and leaves the recipe as it was; the form goes back all the
+    // same, and schedules from the stored values when they say so.
+    await RecipeStore.addToMyList(db, recipe, date.getTime(), title, remindMe);
+    onBack();
+    if (recipe.remindMe) {
+      // Not waited for: it runs on after the form has gone; a failure leaves the saved reminder
+      // without a notification.
+      // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain async function despite its name
+      useCreateNotification(recipe).catch(() => {});
+    }
+  };
+
+  const deleteReminder = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setCancelFailed(false);
+    await RecipeStore.deleteReminder(db, recipe);
+    try {
+      await notificationService.cancelNotification(String(recipe.recipeID));
+    } catch {
+      // The reminder is off the list but its notification would still fire: stay, and let
+      // the delete button try again.
+      busy.current = false;
+      setCancelFailed(true);
+      return;
+    }
+    onBack();
+  };
+
+  const hasReminder = recipe.timeAndDate > 0;
+  return (
+    <ScrollView
+      style={[styles.screen, { backgroundColor: colors.background }]}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <TextInput
+        accessibilityLabel="Reminder title"
+        multiline
+        numberOfLines={3}
+        maxLength={TITLE_MAX}
+        editable
+        value={title}
+        onChangeText={onTitleChange}
+        placeholder="Example: smoothie for dad to take after breakfast"
+        placeholderTextColor="silver"
+        style={styles.title}
+      />
+      {titleError ? <ShakeText text="Don't Leave it Empty!" shakes={shakes} /> : null}
+      <BannerAdComponet />
+      <DateTimeWheel
+        value={date}
+        onChange={setDate}
+        textColor={colors.text}
+        fadeColor={colors.background}
+        dividerColor={colors.notification}
+        width={width}
+      />
+      {dateError ? <ShakeText text="Select a later date." shakeOnShow shakes={shakes} /> : null}
+      <RemindMeContainer recipe={recipe} getSwitchValue={setRemindMe} />
+      <View style={styles.buttons}>
+        <Button
+          title={hasReminder ? 'Update' : 'Add to my list'}
+          onPress={() => void saveAndCreateNotification()}
+        />
+        {/* Kept while a failed cancel waits for another try, though the list entry is gone. */}
+        {hasReminder || cancelFailed ? (
+          <Button title="delete" onPress={() => void deleteReminder()} style={styles.delete} />
+        ) : null}
+      </View>
+      {cancelFailed ? (
+        <Text accessibilityRole="alert" style={[styles.notice, { color: colors.text }]}>
+          {"Couldn't cancel the notification. Try again."}
+        </Text>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+/** For an id that names no recipe, as from an old address. */
+function FormRecipeNotFound({ onBack }: { onBack: () => void }) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.screen, styles.notFound, { backgroundColor: colors.background }]}>
+      <Ionicons name="search-outline" size={56} color={colors.notification} />
+      <Text accessibilityRole="header" style={[styles.notFoundTitle, { color: colors.text }]}>
+        Recipe not found
+      </Text>
+      <Text style={[styles.notFoundText, { color: colors.text }]}>
+        There is no recipe to set a reminder for. It may have come from an old link.
+      </Text>
+      <Button title="Go back" onPress={onBack} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingTop: 20, paddingBottom: 40 },
+  title: {
+    marginHorizontal: 15,
+    minHeight: 84,
+    padding: 10,
+    textAlignVertical: 'top',
+    color: 'black',
+    backgroundColor: 'ghostwhite',
+    borderWidth: 1,
+    borderColor: 'lightsteelblue',
+    borderRadius: 6,
+    fontSize: 16,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 10 },
+  delete: { backgroundColor: 'red' },
+  notice: { textAlign: 'right', paddingHorizontal: 15, fontSize: 14 },
+  notFound: { alignItems: 'center', justifyContent: 'center', padding: 30, gap: 12 },
+  notFoundTitle: { fontSize: 20, fontWeight: '700' },
+  notFoundText: { fontSize: 15, textAlign: 'center' },
+});

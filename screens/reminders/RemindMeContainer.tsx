@@ -1,0 +1,153 @@
+import { useTheme } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { useNotificationPermission } from '../../notifications/useNotificationPermission';
+import type { Recipe } from '../../store/schema';
+import { StepIndicator, type StepIndicatorHandle } from './StepIndicator';
+import { useAppFocus } from './useAppFocus';
+
+interface RemindMeContainerProps {
+  recipe: Recipe;
+  /** Sets the form's remind-me value. */
+  getSwitchValue: (value: boolean) => void;
+}
+
+// A failed settings read or request sets nothing; the guide stays as it is.
+function ignoreFailure(): void {}
+
+/**
+ * The remind-me section of the reminder form: a two-step guide to the notification and
+ * exact-alarm permissions, replaced by the remind-me switch once both are held.
+ */
+export function RemindMeContainer({ recipe, getSwitchValue }: RemindMeContainerProps) {
+  const { colors } = useTheme();
+  const {
+    notificationPermission,
+    reminderPermission,
+    permissionStatus,
+    switchValue,
+    checkPermissionStatus,
+    reguestNotificationPermission,
+    requestReminderPermission,
+    setSwitchValue,
+  } = useNotificationPermission(recipe);
+  const stepper = useRef<StepIndicatorHandle>(null);
+
+  // On first show and after every change of a mark: check again, and move to "Step 2" once
+  // notifications are allowed (a further move stays on the last step).
+  useEffect(() => {
+    checkPermissionStatus().catch(ignoreFailure);
+    if (notificationPermission) stepper.current?.nextStep();
+  }, [notificationPermission, reminderPermission, permissionStatus, checkPermissionStatus]);
+
+  useAppFocus(() => {
+    checkPermissionStatus().catch(ignoreFailure);
+  });
+
+  // The form's value follows every change of the switch value, also those of a permission answer.
+  const report = useRef(getSwitchValue);
+  useEffect(() => {
+    report.current = getSwitchValue;
+  });
+  useEffect(() => {
+    report.current(switchValue);
+  }, [switchValue]);
+
+  const handleSwitchChange = (value: boolean) => {
+    setSwitchValue(value);
+    getSwitchValue(value);
+  };
+
+  if (permissionStatus) {
+    const thumb = switchValue ? colors.primary : colors.card;
+    // react-native-web takes the knob colour of the on position from a prop of its own.
+    const webThumb = { activeThumbColor: colors.primary };
+    return (
+      <View style={styles.switchSection}>
+        <View style={styles.switchLine}>
+          <Text style={[styles.switchLabel, { color: colors.text }]}>Remind me</Text>
+          <Switch
+            accessibilityRole="switch"
+            accessibilityLabel="Remind me"
+            value={switchValue}
+            onValueChange={handleSwitchChange}
+            thumbColor={thumb}
+            trackColor={{ true: colors.notification, false: 'gray' }}
+            {...webThumb}
+          />
+          <Text style={[styles.willShow, { color: colors.text }]}>(Will show notification)</Text>
+        </View>
+        <Text style={[styles.hint, { color: colors.text }]}>
+          {'Enable Auto Run / Unrestricted to get Notification after rebooting your phone!\n\n' +
+            'Settings > Application manager, find the app, tap the app name to open its App ' +
+            'info screen, you may find the Auto Run / Unrestricted launch'}
+        </Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.guide, { backgroundColor: colors.card, borderColor: colors.border }]}>
+      <Text style={[styles.heading, { color: colors.text }]}>
+        Need permissions for reminder option
+      </Text>
+      <View style={styles.indicatorArea}>
+        <StepIndicator
+          ref={stepper}
+          showButtons={false}
+          steps={[
+            {
+              label: 'Step 1',
+              content: (
+                <View style={styles.stepContent}>
+                  {notificationPermission ? null : (
+                    <Button
+                      title="Notification Permission"
+                      onPress={() => {
+                        reguestNotificationPermission().catch(ignoreFailure);
+                      }}
+                    />
+                  )}
+                </View>
+              ),
+            },
+            {
+              label: 'Step 2',
+              content: (
+                <View style={styles.stepContent}>
+                  <Button
+                    title="Reminder Permission"
+                    onPress={() => {
+                      requestReminderPermission().catch(ignoreFailure);
+                    }}
+                  />
+                </View>
+              ),
+            },
+          ]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  guide: {
+    borderWidth: 1,
+    borderRadius: 10,
+    marginHorizontal: 15,
+    marginVertical: 10,
+    paddingTop: 12,
+    paddingHorizontal: 10,
+  },
+  heading: { fontSize: 16, fontWeight: '600', textAlign: 'center', marginBottom: 10 },
+  indicatorArea: { height: 150 },
+  stepContent: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  switchSection: { marginHorizontal: 15, marginVertical: 10, gap: 10 },
+  switchLine: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  switchLabel: { fontSize: 16, fontWeight: '600' },
+  willShow: { flex: 1, fontStyle: 'italic' },
+  hint: { fontSize: 13, lineHeight: 19 },
+});

@@ -1,0 +1,218 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTheme } from '@react-navigation/native';
+import { memo, useCallback, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { RecipeImage } from '../../components/RecipeImage';
+import type { Recipe } from '../../store/schema';
+import { useTimeDate } from '../../util/timeDate';
+
+interface ReminderLayoutProps {
+  recipe: Recipe;
+  hideDate: boolean;
+  gotoDetailsScreen: (recipeID: number) => void;
+  editReminder: (recipeID: number) => void;
+  deleteItemFromList: (recipe: Recipe) => void;
+}
+
+/** One reminder of the list: date heading, time and bell, title, the recipe and its options. */
+export function ReminderLayout({
+  recipe,
+  hideDate,
+  gotoDetailsScreen,
+  editReminder,
+  deleteItemFromList,
+}: ReminderLayoutProps) {
+  const [optionsVisible, setOptionsVisible] = useState(false);
+  const openOptions = useCallback(() => setOptionsVisible(true), []);
+  const closeOptions = () => setOptionsVisible(false);
+
+  // The record is live and changes in place, so the row is drawn from its values.
+  return (
+    <>
+      <ReminderRow
+        recipeID={recipe.recipeID}
+        name={recipe.name}
+        imageUrl={recipe.image_url}
+        title={recipe.myListTitle}
+        timeAndDate={recipe.timeAndDate}
+        remindMe={recipe.remindMe}
+        hideDate={hideDate}
+        gotoDetailsScreen={gotoDetailsScreen}
+        openOptions={openOptions}
+      />
+      <ReminderOptions
+        visible={optionsVisible}
+        onClose={closeOptions}
+        onDelete={() => {
+          deleteItemFromList(recipe);
+          closeOptions();
+        }}
+        onEdit={() => {
+          editReminder(recipe.recipeID);
+          closeOptions();
+        }}
+      />
+    </>
+  );
+}
+
+interface ReminderRowProps {
+  recipeID: number;
+  name: string;
+  imageUrl: string;
+  title: string;
+  timeAndDate: number;
+  remindMe: boolean;
+  hideDate: boolean;
+  gotoDetailsScreen: (recipeID: number) => void;
+  openOptions: () => void;
+}
+
+/** Drawn again only when one of its values changes. */
+const ReminderRow = memo(function ReminderRow({
+  recipeID,
+  name,
+  imageUrl,
+  title,
+  timeAndDate,
+  remindMe,
+  hideDate,
+  gotoDetailsScreen,
+  openOptions,
+}: ReminderRowProps) {
+  const { colors } = useTheme();
+  const { time, day, date, month, year } = useTimeDate(timeAndDate);
+  return (
+    <View style={styles.row}>
+      {hideDate ? null : (
+        <Text
+          accessibilityRole="header"
+          style={[styles.heading, { backgroundColor: colors.notification }]}
+        >
+          {`${date} ${month} ${year}`}
+        </Text>
+      )}
+      <View style={styles.line}>
+        <View style={styles.when}>
+          <Text style={[styles.time, { color: colors.text }]}>{time}</Text>
+          <Text style={{ color: colors.text }}>{day}</Text>
+          <Ionicons
+            name="notifications"
+            size={25}
+            color={remindMe ? 'green' : 'gray'}
+            aria-label={remindMe ? 'Notification on' : 'Notification off'}
+          />
+        </View>
+        <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}>
+          <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
+          <View style={[styles.strip, { backgroundColor: colors.background }]}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={name}
+              onPress={() => gotoDetailsScreen(recipeID)}
+              style={styles.recipe}
+            >
+              <RecipeImage uri={imageUrl} style={styles.picture} />
+              <Text style={[styles.name, { color: colors.text }]} numberOfLines={2}>
+                {name}
+              </Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={`Reminder options: ${name}`}
+              onPress={openOptions}
+              hitSlop={8}
+            >
+              <Ionicons name="ellipsis-vertical" size={25} color={colors.text} />
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+interface ReminderOptionsProps {
+  visible: boolean;
+  onClose: () => void;
+  onDelete: () => void;
+  onEdit: () => void;
+}
+
+/** "Delete" and "Edit" in a box; a tap beside the box, Escape or the back button closes it. */
+function ReminderOptions({ visible, onClose, onDelete, onEdit }: ReminderOptionsProps) {
+  const { colors } = useTheme();
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.overlay}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close options"
+          onPress={onClose}
+          style={StyleSheet.absoluteFill}
+        />
+        {/* A sibling of the backdrop, so a tap on the box beside the entries reaches neither. */}
+        <View style={[styles.box, { backgroundColor: colors.background }]}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Delete"
+            onPress={onDelete}
+            style={styles.entry}
+          >
+            <Text style={[styles.entryText, { color: colors.text }]}>Delete</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Edit"
+            onPress={onEdit}
+            style={styles.entry}
+          >
+            <Text style={[styles.entryText, { color: colors.text }]}>Edit</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 12, paddingTop: 8 },
+  heading: {
+    color: 'white',
+    textAlign: 'center',
+    fontWeight: '600',
+    borderRadius: 20,
+    overflow: 'hidden',
+    paddingVertical: 6,
+    marginVertical: 6,
+  },
+  line: { flexDirection: 'row', alignItems: 'flex-start' },
+  when: { width: 75, alignItems: 'flex-start', gap: 2, paddingTop: 4 },
+  time: { fontWeight: '600' },
+  card: { flex: 1, borderWidth: StyleSheet.hairlineWidth, borderRadius: 8, overflow: 'hidden' },
+  title: { fontSize: 16, fontWeight: '600', paddingHorizontal: 10, paddingVertical: 8 },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    gap: 8,
+  },
+  recipe: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  picture: { width: 50, height: 50, borderRadius: 25 },
+  name: { flex: 1 },
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    minWidth: 200,
+    borderRadius: 10,
+    paddingVertical: 8,
+    elevation: 6,
+    shadowColor: 'black',
+    shadowOpacity: 0.25,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  entry: { paddingHorizontal: 24, paddingVertical: 14 },
+  entryText: { fontSize: 17 },
+});

@@ -1,0 +1,41 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+interface ShakeTextProps {
+  text: string;
+  /** Shake once when first drawn, as well as on every `shakes` change. */
+  shakeOnShow?: boolean;
+  /** Each change plays the shake once. */
+  shakes: number;
+}
+
+/** A red validation message that can shake sideways. */
+export function ShakeText({ text, shakeOnShow = false, shakes }: ShakeTextProps) {
+  const [offset] = useState(() => new Animated.Value(0));
+  // The `shakes` value last played; none yet when the message shakes as it shows.
+  const played = useRef<number | null>(shakeOnShow ? null : shakes);
+
+  useEffect(() => {
+    if (played.current === shakes) return;
+    played.current = shakes;
+    offset.setValue(0);
+    Animated.sequence(
+      [10, -10, 8, -8, 4, -4, 0].map((toValue) =>
+        Animated.timing(offset, { toValue, duration: 50, useNativeDriver: false }),
+      ),
+    ).start();
+  }, [shakes, offset]);
+
+  return (
+    <Animated.Text
+      accessibilityRole="alert"
+      style={[styles.message, { transform: [{ translateX: offset }] }]}
+    >
+      {text}
+    </Animated.Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: { color: 'red', textAlign: 'center', fontSize: 15, marginVertical: 6 },
+});

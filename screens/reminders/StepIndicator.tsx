@@ -1,0 +1,171 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTheme } from '@react-navigation/native';
+import { Fragment, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../../components/Button';
+
+export interface Step {
+  label: string;
+  content: ReactNode;
+}
+
+export interface StepIndicatorHandle {
+  /** Moves to the next step; does nothing on the last one. */
+  nextStep(): void;
+}
+
+interface StepIndicatorProps {
+  steps: readonly Step[];
+  /** 0-based. */
+  initialStep?: number;
+  /** Its own previous, next and submit buttons. */
+  showButtons?: boolean;
+  onSubmit?: () => void;
+  ref?: Ref<StepIndicatorHandle>;
+}
+
+type StepState = 'active' | 'completed' | 'notReached';
+
+const GREEN = '#4BB543';
+const GREY = '#ebebe4';
+const LABEL_WIDTH = 100;
+const ACTIVE_SIZE = 40;
+const OTHER_SIZE = 36;
+const BAR_THICKNESS = 5;
+
+const radius = (state: StepState) => (state === 'active' ? ACTIVE_SIZE : OTHER_SIZE) / 2;
+
+/**
+ * A row of numbered step circles joined by bars, with labels beneath, and the current step's
+ * content under the row. Steps before the current one show a check mark.
+ */
+export function StepIndicator({
+  steps,
+  initialStep = 0,
+  showButtons = true,
+  onSubmit,
+  ref,
+}: StepIndicatorProps) {
+  const { colors } = useTheme();
+  const last = steps.length - 1;
+  const [current, setCurrent] = useState(() => Math.min(Math.max(initialStep, 0), last));
+
+  const nextStep = () => setCurrent((step) => Math.min(step + 1, last));
+  const previousStep = () => setCurrent((step) => Math.max(step - 1, 0));
+  useImperativeHandle(ref, () => ({ nextStep }));
+
+  const stateOf = (index: number): StepState =>
+    index === current ? 'active' : index < current ? 'completed' : 'notReached';
+
+  return (
+    <View>
+      <View style={styles.row}>
+        {steps.map((step, index) => {
+          const state = stateOf(index);
+          return (
+            <Fragment key={step.label}>
+              {index > 0 ? (
+                <View
+                  style={[
+                    styles.bar,
+                    {
+                      // The bar runs from the edge of one circle to the edge of the next.
+                      marginLeft: -(LABEL_WIDTH / 2 - radius(stateOf(index - 1))),
+                      marginRight: -(LABEL_WIDTH / 2 - radius(state)),
+                      backgroundColor: stateOf(index - 1) === 'completed' ? GREEN : GREY,
+                    },
+                  ]}
+                />
+              ) : null}
+              <View
+                style={styles.step}
+                accessible
+                accessibilityLabel={`${step.label}, ${stateText[state]}`}
+              >
+                <View style={styles.circleBox}>
+                  <StepCircle number={index + 1} state={state} textColor={colors.text} />
+                </View>
+                <Text style={[styles.label, { color: state === 'active' ? GREEN : 'lightgray' }]}>
+                  {step.label}
+                </Text>
+              </View>
+            </Fragment>
+          );
+        })}
+      </View>
+      {steps[current]?.content}
+      {showButtons ? (
+        <View style={styles.buttons}>
+          {current > 0 ? <Button title="Previous" onPress={previousStep} /> : <View />}
+          {current < last ? (
+            <Button title="Next" onPress={nextStep} />
+          ) : (
+            <Button title="Submit" onPress={() => onSubmit?.()} />
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const stateText: Record<StepState, string> = {
+  active: 'current step',
+  completed: 'completed',
+  notReached: 'not reached',
+};
+
+function StepCircle({
+  number,
+  state,
+  textColor,
+}: {
+  number: number;
+  state: StepState;
+  textColor: string;
+}) {
+  if (state === 'active') {
+    return (
+      <View style={[styles.circle, styles.active]}>
+        <Text style={[styles.number, { color: textColor }]}>{number}</Text>
+      </View>
+    );
+  }
+  if (state === 'completed') {
+    return (
+      <View style={[styles.circle, styles.other, { backgroundColor: GREEN }]}>
+        <Ionicons name="checkmark" size={20} color="white" />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.circle, styles.other, { backgroundColor: GREY }]}>
+      <Text style={[styles.number, { color: 'white' }]}>{number}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
+  step: { width: LABEL_WIDTH, alignItems: 'center', zIndex: 1 },
+  // Circles of both sizes share one centre line.
+  circleBox: { height: ACTIVE_SIZE, justifyContent: 'center' },
+  circle: { alignItems: 'center', justifyContent: 'center' },
+  active: {
+    width: ACTIVE_SIZE,
+    height: ACTIVE_SIZE,
+    borderRadius: ACTIVE_SIZE / 2,
+    borderWidth: 4,
+    borderColor: GREEN,
+    backgroundColor: 'transparent',
+  },
+  other: { width: OTHER_SIZE, height: OTHER_SIZE, borderRadius: OTHER_SIZE / 2 },
+  number: { fontSize: 16, fontWeight: '600' },
+  label: { width: LABEL_WIDTH, textAlign: 'center', fontSize: 14, marginTop: 4 },
+  bar: {
+    flex: 1,
+    height: BAR_THICKNESS,
+    marginTop: ACTIVE_SIZE / 2 - BAR_THICKNESS / 2,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+});
