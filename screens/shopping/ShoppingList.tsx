@@ -47,11 +47,13 @@ export function ShoppingList({ navigation }: TabProps<'Shopping'>) {
   const checked = useAsyncValue(load);
 
   // The first show reads through `load` already; every later gain of focus reads again.
+  // Leaving the tab (browser Back, a tab press) takes the dialog away with it.
   const shownBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
       if (shownBefore.current) readAgain();
       shownBefore.current = true;
+      return () => setDialogShown(false);
     }, [readAgain]),
   );
 

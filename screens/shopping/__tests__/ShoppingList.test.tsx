@@ -13,7 +13,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useTheme: () => jest.requireActual('../../../app/themes').LightTheme,
   // The screen is shown and focused once, when first drawn.
-  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+  useFocusEffect: (effect: () => void | (() => void)) =>
+    jest.requireActual('react').useEffect(effect, [effect]),
 }));
 jest.mock('../../../ads/useFullScreenAds', () => ({
   useFullScreenAds: (navigate: (recipeID: number) => void) => async (recipeID: number) =>
