@@ -26,11 +26,15 @@ export const SearchHeader = memo(function SearchHeader({
 }: Props) {
   const { colors } = theme;
   const [menuOpen, setMenuOpen] = useState(false);
+  // The field's own border shows keyboard focus in place of the input's outline.
+  const [focused, setFocused] = useState(false);
 
   return (
     <View>
       <View style={[styles.bar, { backgroundColor: colors.card }]}>
-        <View style={[styles.field, { borderColor: colors.border }]}>
+        <View
+          style={[styles.field, { borderColor: focused ? colors.notification : colors.border }]}
+        >
           <Ionicons name="search-outline" size={20} color={colors.primary} />
           <TextInput
             accessibilityLabel="Search recipes"
@@ -38,6 +42,8 @@ export const SearchHeader = memo(function SearchHeader({
             placeholderTextColor={colors.text}
             value={queryText}
             onChangeText={onChangeText}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
             style={[styles.input, { color: colors.text }]}
           />
           {queryText !== '' ? (
@@ -115,13 +121,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    borderWidth: 1,
+    borderWidth: 1.5,
     borderRadius: 50,
     paddingLeft: 12,
     paddingRight: 4,
     minHeight: 44,
   },
-  input: { flex: 1, fontSize: 16, paddingVertical: 8 },
+  input: { flex: 1, fontSize: 16, paddingVertical: 8, outlineWidth: 0 },
   roundButton: {
     width: 36,
     height: 36,
