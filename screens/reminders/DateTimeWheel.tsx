@@ -154,8 +154,8 @@ export function DateTimeWheel({
   const fadeEnd = transparentOf(fadeColor);
   return (
     <View
-      accessibilityRole="none"
-      accessibilityLabel="Reminder date and time"
+      role="group"
+      aria-label="Reminder date and time"
       style={[styles.picker, { width }]}
     >
       <Wheel
@@ -297,7 +297,10 @@ function Wheel({
       focusable
       accessibilityRole="adjustable"
       accessibilityLabel={label}
-      accessibilityValue={{ text: (spoken ?? items)[selectedIndex] }}
+      aria-valuemin={0}
+      aria-valuemax={items.length - 1}
+      aria-valuenow={selectedIndex}
+      aria-valuetext={(spoken ?? items)[selectedIndex]}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       onFocus={() => setFocused(true)}

@@ -69,7 +69,6 @@ export function RemindMeContainer({ recipe, getSwitchValue }: RemindMeContainerP
         <View style={styles.switchLine}>
           <Text style={[styles.switchLabel, { color: colors.text }]}>Remind me</Text>
           <Switch
-            accessibilityRole="switch"
             accessibilityLabel="Remind me"
             value={switchValue}
             onValueChange={handleSwitchChange}
