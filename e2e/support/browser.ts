@@ -42,6 +42,8 @@ export interface AppContextOptions {
   colorScheme?: 'light' | 'dark';
   permissions?: string[];
   viewport?: { width: number; height: number };
+  /** Development settings stored before the app starts, e.g. { 'ads.fullScreen': 'noFill' }. */
+  devSettings?: Record<string, string>;
 }
 
 /** A fresh browser profile (one page per context: the database allows one tab per origin). */
@@ -64,4 +66,14 @@ export async function openApp(context: BrowserContext, path = '/'): Promise<Page
   const page = await context.newPage();
   await page.goto(appUrl(path));
   return page;
+}
+
+/** A browser profile kept in `userDataDir`, so storage survives closing and relaunching. */
+export function launchPersistent(userDataDir: string): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(userDataDir, {
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+    viewport: PHONE,
+    colorScheme: 'light',
+  });
 }

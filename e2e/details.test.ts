@@ -1,0 +1,166 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { appUrl, launchBrowser, launchPersistent, newAppContext, openApp } from './support/browser';
+import { eventually } from './support/eventually';
+import { shippedQuery } from './support/shippedData';
+
+interface RecipeRow {
+  recipeID: number;
+  name: string;
+  serving_size: string;
+  calories: number;
+  carbs: number;
+  protein: number;
+  fiber: number;
+  fat: number;
+}
+
+// A recipe with a titled second ingredient group and a second instruction group.
+const [twoGroups] = shippedQuery<RecipeRow>(
+  `SELECT r.* FROM Recipes r
+   WHERE (SELECT count(*) FROM IngredientSection s WHERE s.recipeID = r.recipeID) = 2
+     AND (SELECT count(*) FROM InstructionSection s WHERE s.recipeID = r.recipeID) = 2
+     AND r.serving_size <> '' ORDER BY r.rowid LIMIT 1`,
+);
+const sections = (table: string, id: number) =>
+  shippedQuery<{ section: string }>(
+    `SELECT section FROM ${table} WHERE recipeID = ? ORDER BY position`,
+    [id],
+  ).map((row) => row.section);
+const [noServingSize] = shippedQuery<RecipeRow>(
+  "SELECT * FROM Recipes WHERE serving_size = '' ORDER BY rowid LIMIT 1",
+);
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  context = await newAppContext(browser, { devSettings: { 'ads.fullScreen': 'noFill' } });
+});
+afterEach(async () => {
+  await context.close();
+});
+
+async function openRecipe(id: number | string): Promise<Page> {
+  page = await openApp(context, `/recipe/${id}`);
+  return page;
+}
+
+const ingredient = (text: string) => page.getByRole('checkbox', { name: text, exact: true });
+
+describe('recipe details', () => {
+  it('shows picture, stats, name, serving size, nutrition, groups and per-group steps', async () => {
+    await openRecipe(twoGroups.recipeID);
+    await page.getByRole('heading', { name: twoGroups.name }).waitFor();
+    const text = await page.evaluate(() => document.body.innerText);
+    expect(text).toContain(`${twoGroups.calories} Kcal`);
+    expect(text).toContain(`Serving Size: ${twoGroups.serving_size}`);
+    for (const [label, amount] of [
+      ['Carb', twoGroups.carbs],
+      ['Protein', twoGroups.protein],
+      ['Fiber', twoGroups.fiber],
+      ['Fat', twoGroups.fat],
+    ] as const) {
+      await page.getByLabel(`${label} ${amount} g`).waitFor();
+    }
+    const [mainIngredients, extraIngredients] = sections('IngredientSection', twoGroups.recipeID);
+    expect(mainIngredients).toBe('ingredients');
+    expect(text).not.toMatch(/\ningredients\n/);
+    expect(text).toContain(extraIngredients);
+    expect(text).toContain(sections('InstructionSection', twoGroups.recipeID)[1]);
+    expect(text.match(/Step 1\n/g)).toHaveLength(2);
+    expect(text).toContain('Similer ingredient recipes');
+    await page
+      .locator(`img[src$="/photos/recipes/${twoGroups.recipeID}.svg"]`)
+      .locator('visible=true')
+      .first()
+      .waitFor();
+  });
+
+  it('hides the serving-size line when the recipe has none', async () => {
+    await openRecipe(noServingSize.recipeID);
+    await page.getByRole('heading', { name: noServingSize.name }).waitFor();
+    await expect(page.getByText('Serving Size:').count()).resolves.toBe(0);
+  });
+
+  it('keeps a ticked ingredient and a heart after a reload', async () => {
+    const [line] = shippedQuery<{ ingredient: string }>(
+      'SELECT ingredient FROM IngredientItem WHERE recipeID = ? ORDER BY rowid LIMIT 1',
+      [twoGroups.recipeID],
+    );
+    await openRecipe(twoGroups.recipeID);
+    await ingredient(line.ingredient).click();
+    await expect(ingredient(line.ingredient).getAttribute('aria-checked')).resolves.toBe('true');
+    await page.getByRole('button', { name: 'Add to favourites' }).click();
+    await page.getByRole('button', { name: 'Remove from favourites' }).waitFor();
+    await page.waitForTimeout(500); // let the two writes commit before the page goes away
+    await page.reload();
+    await page.getByRole('button', { name: 'Remove from favourites' }).waitFor();
+    await expect(ingredient(line.ingredient).getAttribute('aria-checked')).resolves.toBe('true');
+  });
+
+  it('shows a similar recipe in place, and Back then leaves the details screen', async () => {
+    page = await openApp(context, '/');
+    await page.getByText('Trending Now 🔥').waitFor();
+    await page.goto(appUrl(`/recipe/${twoGroups.recipeID}`));
+    await page.getByRole('heading', { name: twoGroups.name }).waitFor();
+    const similar = page.getByRole('region', { name: 'Similer ingredient recipes' });
+    const other = await similar.getByRole('button').first().getAttribute('aria-label');
+    await similar.getByRole('button', { name: other! }).click();
+    await page.getByRole('heading', { name: other! }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText('Trending Now 🔥').waitFor();
+  });
+
+  it('opens the results of one tag from a chip', async () => {
+    const [firstTag] = shippedQuery<{ tag: string }>(
+      'SELECT tag FROM Tags WHERE recipeID = ? ORDER BY position LIMIT 1',
+      [twoGroups.recipeID],
+    );
+    await openRecipe(twoGroups.recipeID);
+    const chip = firstTag.tag[0].toUpperCase() + firstTag.tag.slice(1);
+    await page.getByRole('button', { name: chip, exact: true }).first().click();
+    await page.waitForURL((url) => url.pathname === '/tags');
+    expect(new URL(page.url()).searchParams.get('tags')).toBe(firstTag.tag);
+  });
+
+  it.each(['999999', 'abc', '-3'])('shows a calm not-found state for /recipe/%s', async (id) => {
+    await openRecipe(id);
+    await page.getByRole('heading', { name: 'Recipe not found' }).waitFor();
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+  });
+});
+
+describe('stored changes', () => {
+  it('survive closing the browser and starting it again', async () => {
+    const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'frothwell-profile-'));
+    try {
+      let persistent = await launchPersistent(profile);
+      let tab = persistent.pages()[0] ?? (await persistent.newPage());
+      await tab.goto(appUrl(`/recipe/${twoGroups.recipeID}`));
+      await tab.getByRole('button', { name: 'Add to favourites' }).click();
+      await tab.getByRole('button', { name: 'Remove from favourites' }).waitFor();
+      await persistent.close();
+
+      persistent = await launchPersistent(profile);
+      tab = persistent.pages()[0] ?? (await persistent.newPage());
+      await tab.goto(appUrl(`/recipe/${twoGroups.recipeID}`));
+      const hearted = () => tab.getByRole('button', { name: 'Remove from favourites' }).count();
+      expect(await eventually(hearted, 1)).toBe(1);
+      await persistent.close();
+    } finally {
+      fs.rmSync(profile, { recursive: true, force: true });
+    }
+  });
+});

@@ -1,0 +1,111 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser, newAppContext, openApp } from './support/browser';
+import { shippedQuery } from './support/shippedData';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  context = await newAppContext(browser, { devSettings: { 'ads.fullScreen': 'noFill' } });
+  page = await openApp(context);
+  await page.getByText('Trending Now 🔥').waitFor();
+});
+afterEach(async () => {
+  await context.close();
+});
+
+const row = (title: string) => page.getByRole('region', { name: title, exact: true });
+const cardNames = (title: string) =>
+  row(title)
+    .getByRole('button')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+
+describe('Home', () => {
+  it('shows its sections in order with their texts', async () => {
+    const firstTags = shippedQuery<{ tag: string }>(
+      'SELECT tag FROM Tags GROUP BY tag ORDER BY MIN(rowid) LIMIT 3',
+    ).map((row) => row.tag);
+    await page.getByRole('region', { name: 'All', exact: true }).waitFor();
+    const top = (name: string) =>
+      page
+        .getByText(name, { exact: true })
+        .first()
+        .evaluate((el) => el.getBoundingClientRect().top);
+    const expected = [
+      'Hi, Welcome to',
+      'Frothwell Recipes',
+      'Find recipes based on what you already have at home',
+      "Let's Tray",
+      '20 Low Carb recipes',
+      'Search Recipes',
+      `${firstTags.join(', ')} & more...`,
+      'Trending Now 🔥',
+      'Top Trending #1🔥',
+      'Recommended',
+      'Spinach',
+      'Strawberries',
+      'Banana',
+      'Avocado',
+      'Yogurt',
+      'Pineapple',
+      'All',
+    ];
+    const positions: number[] = [];
+    for (const text of expected) positions.push(await top(text));
+    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+    for (const word of ['Spinach', 'All']) {
+      await row(word).getByRole('button', { name: 'View All' }).waitFor();
+      await expect(row(word).getByText('VIEW ALL').count()).resolves.toBe(1);
+    }
+    await expect(page.getByText('Recently Viewed').count()).resolves.toBe(0);
+  });
+
+  it('keeps its picks when the tab is left and shown again', async () => {
+    // Rows draw their cards in batches: compare the first three, which are always drawn.
+    const firstThree = async (title: string) => (await cardNames(title)).slice(0, 3);
+    const trending = await firstThree('Trending Now 🔥');
+    const recommended = await firstThree('Recommended');
+    await page.getByRole('tab', { name: 'Favorite' }).click();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await row('Trending Now 🔥').waitFor();
+    expect(await firstThree('Trending Now 🔥')).toEqual(trending);
+    expect(await firstThree('Recommended')).toEqual(recommended);
+  });
+
+  it('opens a card through the pacer and lists it first under Recently Viewed', async () => {
+    const [name] = await cardNames('Trending Now 🔥');
+    await row('Trending Now 🔥').getByRole('button', { name: name! }).click();
+    await page.waitForURL(/\/recipe\/\d+$/);
+    await page.getByRole('heading', { name: name! }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await row('Recently Viewed').waitFor();
+    expect((await cardNames('Recently Viewed'))[0]).toBe(name);
+  });
+
+  it.each([
+    ['a carousel slide', 'button', '20 Low Carb recipes', /\/sorted\/carbs\/asc/],
+    [
+      'the pantry banner',
+      'button',
+      /Find recipes based on what you already have at home/,
+      /\/pantry$/,
+    ],
+    ['the search pill', 'button', 'Search Recipes', /\/search$/],
+  ] as const)('opens its screen from %s', async (_, role, name, address) => {
+    await page.getByRole(role, { name }).first().click();
+    await page.waitForURL(address);
+  });
+
+  it('titles the sorted list after the carousel slide', async () => {
+    await page.getByRole('button', { name: '20 high Protein recipes' }).click();
+    await page.getByRole('heading', { name: '20 high Protein recipes' }).first().waitFor();
+  });
+});
