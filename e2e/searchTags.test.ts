@@ -101,7 +101,9 @@ describe('search screen', () => {
 
     // Scrolled down first: a sort choice brings the list back to its first row.
     const list = page.getByLabel('Search results');
-    await list.evaluate((element) => element.scrollTo(0, 3000));
+    await list.evaluate((element) => {
+      element.scrollTop = 3000;
+    });
     expect(await list.evaluate((element) => element.scrollTop)).toBeGreaterThan(1000);
     await sortOption('Fat').click();
     expect(await eventually(firstRow, byFat('ASC'))).toEqual(byFat('ASC'));

@@ -97,7 +97,7 @@ export const SearchHeader = memo(function SearchHeader({
                   style={chosen ? styles.chosenText : [styles.optionText, { color: colors.text }]}
                 >
                   {`${option} `}
-                  {chevron ? <Ionicons name={chevron} size={13} color="white" /> : null}
+                  {chevron ? <Ionicons name={chevron} size={12} color="white" /> : null}
                 </Text>
               </TouchableOpacity>
             );
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     paddingRight: 4,
     minHeight: 44,
   },
-  input: { flex: 1, fontSize: 16, paddingVertical: 8, outlineWidth: 0 },
+  input: { flex: 1, fontSize: 16, paddingVertical: 8, outlineStyle: 'solid', outlineWidth: 0 },
   roundButton: {
     width: 36,
     height: 36,
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   },
   menuButton: { width: 44, height: 44, borderRadius: 22, borderWidth: 1 },
   band: { backgroundColor: 'gainsboro', paddingVertical: 4 },
-  strip: { flexDirection: 'row', marginHorizontal: 10, marginVertical: 8 },
+  strip: { flexDirection: 'row', marginHorizontal: 8, marginVertical: 8 },
   option: {
     flex: 1,
     alignItems: 'center',
@@ -148,6 +148,6 @@ const styles = StyleSheet.create({
   },
   firstOption: { borderLeftWidth: 1, borderTopLeftRadius: 5, borderBottomLeftRadius: 5 },
   lastOption: { borderTopRightRadius: 5, borderBottomRightRadius: 5 },
-  optionText: { fontSize: 13 },
-  chosenText: { fontSize: 14, color: 'white' },
+  optionText: { fontSize: 12 },
+  chosenText: { fontSize: 13, color: 'white' },
 });
