@@ -27,10 +27,18 @@ function storeDecision(personalized: boolean): void {
  * Asks for consent when the service says it is required, stores whether ads may be
  * personalised and initialises the service. Any failure ends it silently, with nothing
  * stored and the service left uninitialised.
+ *
+ * Consent given at an earlier start ("OBTAINED") is decided from the stored answers, so a
+ * refusal keeps ads non-personalised at every later start as well.
  */
 export async function checkForConcent(): Promise<void> {
   try {
     const { status, isConsentFormAvailable } = await adService.requestConsentInfoUpdate();
+    if (status === 'OBTAINED') {
+      storeDecision(allowsPersonalizedAds(await adService.getConsentChoices()));
+      void initializeAdmob();
+      return;
+    }
     if (status !== 'REQUIRED' || !isConsentFormAvailable) {
       storeDecision(true);
       void initializeAdmob();

@@ -88,11 +88,29 @@ const cases: ConsentCase[] = [
     initialised: true,
   },
   {
-    name: 'already obtained, form available',
+    name: 'obtained at an earlier start, every purpose allowed',
     info: { status: 'OBTAINED', isConsentFormAvailable: true },
+    choices: fakeChoices(true),
     formShown: false,
     stored: true,
     initialised: true,
+  },
+  {
+    // The earlier refusal holds: it is not overwritten with true at the next start.
+    name: 'obtained at an earlier start, developAndImproveProducts refused',
+    info: { status: 'OBTAINED', isConsentFormAvailable: true },
+    choices: except('developAndImproveProducts'),
+    formShown: false,
+    stored: false,
+    initialised: true,
+  },
+  {
+    name: 'obtained at an earlier start, the choices cannot be read',
+    info: { status: 'OBTAINED', isConsentFormAvailable: true },
+    choices: failure,
+    formShown: false,
+    stored: 'nothing',
+    initialised: false,
   },
   {
     name: 'unknown status',

@@ -206,9 +206,10 @@ export function createHouseAdService(setup: HouseAdServiceOptions = {}): AdServi
       this.pump();
     }
 
+    /** Hands `waiter` the next ready ad, always later than this call. */
     take(waiter: Waiter): () => void {
       this.waiters.push(waiter);
-      this.pump();
+      queueMicrotask(() => this.pump());
       return () => {
         this.waiters = this.waiters.filter((w) => w !== waiter);
       };
@@ -274,7 +275,8 @@ export function createHouseAdService(setup: HouseAdServiceOptions = {}): AdServi
           setTimeout(() => emit({ type: 'failed', error }), 0);
           return;
         }
-        const cancel = source.take({
+        let cancel = () => {};
+        cancel = source.take({
           resolve(ad) {
             cancels.delete(cancel);
             emit({ type: 'loaded', ad });

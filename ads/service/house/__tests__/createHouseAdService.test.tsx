@@ -268,6 +268,41 @@ describe('house serving', () => {
     expect(new Set(headlines).size).toBe(3);
   });
 
+  it('serves a container from the ads kept ready, later than its load call', async () => {
+    const ads = service();
+    await ads.initialize();
+    await ads.registerNativeAdSource('imageAd', nativeSettings());
+    await settle();
+    const events: NativeAdEvent[] = [];
+    const container = ads.createNativeAdContainer('imageAd');
+    container.subscribe((event) => events.push(event));
+    container.load();
+    expect(events).toEqual([]);
+    await act(async () => {});
+    expect(events.map((e) => e.type)).toEqual(['loaded']);
+  });
+
+  it('drops ready ads once they expire', async () => {
+    let time = 0;
+    const ads = createHouseAdService({
+      storage,
+      modes: () => modes,
+      units: UNITS,
+      now: () => time,
+    });
+    await ads.initialize();
+    const served = jest.fn();
+    await ads.registerNativeAdSource('imageAd', { ...nativeSettings(), numOfAds: 1 });
+    await settle();
+    modes = { ...modes, fill: 'noFill' };
+    time = 3600000;
+    const container = ads.createNativeAdContainer('imageAd');
+    container.subscribe((event) => served(event.type));
+    container.load();
+    await settle();
+    expect(served.mock.calls).toEqual([['failed']]);
+  });
+
   it('fails a container bound to a source that was never registered', async () => {
     const ads = service();
     await ads.initialize();
