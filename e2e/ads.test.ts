@@ -184,20 +184,29 @@ describe('full-screen ads', () => {
 });
 
 describe('ads never block the app', () => {
-  it.each([
-    { 'ads.fill': 'noFill' },
-    { 'ads.fill': 'fail' },
-    { 'ads.consent': 'updateFails' },
-    { 'ads.consent': 'noForm' },
-    { 'ads.consent': 'required', answer: 'Reject all' },
-  ])('%o: Home stays usable and a card opens its recipe', async ({ answer, ...settings }) => {
-    await start(settings);
-    if (answer) await consentForm().getByRole('button', { name: answer }).click();
-    await trendingCard().click();
-    await page.waitForURL(/\/recipe\/\d+$/);
-    if (settings['ads.fill'] || settings['ads.consent'] === 'updateFails') {
-      await page.waitForTimeout(500);
-      await expect(adGroups().count()).resolves.toBe(0);
-    }
-  });
+  interface UsableCase {
+    settings: Record<string, string>;
+    answer?: string;
+    adsServed: boolean;
+  }
+  it.each<UsableCase>([
+    { settings: { 'ads.fill': 'noFill' }, adsServed: false },
+    { settings: { 'ads.fill': 'fail' }, adsServed: false },
+    { settings: { 'ads.consent': 'updateFails' }, adsServed: false },
+    { settings: { 'ads.consent': 'noForm' }, adsServed: true },
+    { settings: { 'ads.consent': 'required' }, answer: 'Reject all', adsServed: true },
+  ])(
+    '$settings: Home stays usable and a card opens its recipe',
+    async ({ settings, answer, adsServed }) => {
+      await start(settings);
+      if (answer) await consentForm().getByRole('button', { name: answer }).click();
+      if (adsServed) await adGroups().first().waitFor();
+      else {
+        await page.waitForTimeout(500);
+        await expect(adGroups().count()).resolves.toBe(0);
+      }
+      await trendingCard().click();
+      await page.waitForURL(/\/recipe\/\d+$/);
+    },
+  );
 });
