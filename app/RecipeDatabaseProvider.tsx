@@ -2,10 +2,16 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { acquireDatabaseLock } from '../platform/databaseLock';
 import { RecipeDatabaseContext } from '../store/DatabaseContext';
-import { openRecipeDatabase } from '../store/openRecipeDatabase';
+import {
+  checkDatabaseIntegrity,
+  DamagedDatabaseError,
+  openRecipeDatabase,
+} from '../store/openRecipeDatabase';
 import { setSharedDatabase } from '../store/sharedDatabase';
 import type { SqlDatabase } from '../store/SqlDatabase';
 import { DatabaseStatusScreen } from './DatabaseStatusScreen';
+
+const INTEGRITY_CHECK_DELAY_MS = 4000;
 
 type DatabaseState =
   | { kind: 'opening' }
@@ -25,6 +31,7 @@ export function RecipeDatabaseProvider({ children }: { children: ReactNode }) {
     let cancelled = false;
     let release: (() => void) | undefined;
     let opened: { closeAsync(): Promise<void> } | undefined;
+    let integrityTimer: ReturnType<typeof setTimeout> | undefined;
 
     (async () => {
       try {
@@ -38,6 +45,13 @@ export function RecipeDatabaseProvider({ children }: { children: ReactNode }) {
         if (cancelled) return;
         setSharedDatabase(db);
         setState({ kind: 'open', db });
+        // The full page check would hold up the first screen: it runs once the app is up.
+        integrityTimer = setTimeout(() => {
+          checkDatabaseIntegrity(db).catch((error: unknown) => {
+            if (!cancelled && error instanceof DamagedDatabaseError)
+              setState({ kind: 'failed', error });
+          });
+        }, INTEGRITY_CHECK_DELAY_MS);
       } catch (error) {
         release?.();
         release = undefined;
@@ -47,6 +61,7 @@ export function RecipeDatabaseProvider({ children }: { children: ReactNode }) {
 
     return () => {
       cancelled = true;
+      clearTimeout(integrityTimer);
       setSharedDatabase(null);
       const db = opened;
       const unlock = release;

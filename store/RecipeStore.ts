@@ -92,6 +92,10 @@ interface Records {
   appDetails: Map<string, AppDetails>;
   /** Recipes whose sections, lines, steps and tags are on their instance. */
   withContent: Set<number>;
+  /** Content loads under way, by recipe: reads that start meanwhile wait for them. */
+  contentLoading: Map<number, Promise<void>>;
+  /** The distinct tags; content never changes, so they are read once per database. */
+  tags?: Promise<string[]>;
 }
 
 const recordsByDatabase = new WeakMap<SqlDatabase, Records>();
@@ -104,6 +108,7 @@ function recordsOf(db: SqlDatabase): Records {
       items: new Map(),
       appDetails: new Map(),
       withContent: new Set(),
+      contentLoading: new Map(),
     };
     recordsByDatabase.set(db, records);
   }
@@ -220,8 +225,24 @@ async function loadRecipes(db: SqlDatabase, query: RecipeQuery): Promise<Recipe[
   for (const recipe of recipes) {
     (records.withContent.has(recipe.recipeID) ? known : fresh).push(recipe);
   }
+  // Content that another read is loading right now is awaited, not loaded a second time.
+  const loading = new Set<Promise<void>>();
+  const toLoad: Recipe[] = [];
+  for (const recipe of fresh) {
+    const underWay = records.contentLoading.get(recipe.recipeID);
+    if (underWay) loading.add(underWay);
+    else toLoad.push(recipe);
+  }
+  if (toLoad.length > 0) {
+    const whole = everything && known.length === 0 && loading.size === 0;
+    const load = loadContent(db, records, toLoad, whole).finally(() => {
+      for (const recipe of toLoad) records.contentLoading.delete(recipe.recipeID);
+    });
+    for (const recipe of toLoad) records.contentLoading.set(recipe.recipeID, load);
+    loading.add(load);
+  }
   await Promise.all([
-    fresh.length > 0 ? loadContent(db, records, fresh, everything && known.length === 0) : null,
+    ...loading,
     known.length > 0 ? refreshLines(db, records, known, everything && fresh.length === 0) : null,
   ]);
   return recipes;
@@ -396,12 +417,21 @@ function getAllCategories(db: SqlDatabase): Promise<string[]> {
 }
 
 function getAllTags(db: SqlDatabase): Promise<string[]> {
-  return read(db, async () => {
-    const rows = await db.getAllAsync<{ tag: string }>(
-      'SELECT tag FROM Tags GROUP BY tag ORDER BY MIN(rowid)',
-    );
-    return rows.map((row) => row.tag);
-  });
+  const records = recordsOf(db);
+  if (!records.tags) {
+    const tags = read(db, async () => {
+      const rows = await db.getAllAsync<{ tag: string }>(
+        'SELECT tag FROM Tags GROUP BY tag ORDER BY MIN(rowid)',
+      );
+      return rows.map((row) => row.tag);
+    });
+    records.tags = tags;
+    // A failed read is not remembered: the next call reads again.
+    tags.catch(() => {
+      if (records.tags === tags) records.tags = undefined;
+    });
+  }
+  return records.tags.then((tags) => [...tags]);
 }
 
 function getRecipesByTags(db: SqlDatabase, tags: readonly string[]): Promise<Recipe[]> {

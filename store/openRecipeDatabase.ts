@@ -14,15 +14,12 @@ export class DamagedDatabaseError extends Error {
 
 /**
  * Copies the shipped database into writable storage unless a copy is already there (an
- * existing copy is never overwritten), opens it and checks that it is readable.
+ * existing copy is never overwritten), opens it and checks that it holds the app's record.
  */
 export async function openRecipeDatabase(): Promise<OpenDatabase> {
   await importDatabaseFromAssetAsync(config.path, { assetId: shippedDatabase });
   const db = await openDatabaseAsync(config.path);
   try {
-    const check = await db.getFirstAsync<{ quick_check: string }>('PRAGMA quick_check(1)');
-    if (check?.quick_check !== 'ok')
-      throw new DamagedDatabaseError(check?.quick_check ?? 'no answer');
     const appDetails = await db.getFirstAsync<{ n: number }>(
       'SELECT count(*) AS n FROM AppDetails',
     );
@@ -33,6 +30,13 @@ export async function openRecipeDatabase(): Promise<OpenDatabase> {
     throw new DamagedDatabaseError(error instanceof Error ? error.message : String(error));
   }
   return adapt(db);
+}
+
+/** A full read of every page; rejects with DamagedDatabaseError when the copy is damaged. */
+export async function checkDatabaseIntegrity(db: SqlDatabase): Promise<void> {
+  const check = await db.getFirstAsync<{ quick_check: string }>('PRAGMA quick_check(1)');
+  if (check?.quick_check !== 'ok')
+    throw new DamagedDatabaseError(check?.quick_check ?? 'no answer');
 }
 
 export type OpenDatabase = SqlDatabase & { closeAsync(): Promise<void> };

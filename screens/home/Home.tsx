@@ -130,25 +130,24 @@ export function Home() {
           childLayoutComponent={RecentRecipeLayout}
         />
       ) : null}
-      {data ? (
-        <>
-          <NativeAds />
-          {sections.map((section) =>
-            section.kind === 'ad' ? (
-              <NativeAds key={section.key} />
-            ) : (
-              <HorizontalListContainer
-                key={section.word}
-                categorie={section.word}
-                onCardSelect={onCard}
-                viewAllButtonSelect={() =>
-                  navigation.navigate('RecipeList', { categorie: section.word })
-                }
-              />
-            ),
-          )}
-        </>
-      ) : null}
+      {/* The category rows load their own recipes: they start with Home and show with it. */}
+      <View style={data ? undefined : styles.hidden}>
+        <NativeAds />
+        {sections.map((section) =>
+          section.kind === 'ad' ? (
+            <NativeAds key={section.key} />
+          ) : (
+            <HorizontalListContainer
+              key={section.word}
+              categorie={section.word}
+              onCardSelect={onCard}
+              viewAllButtonSelect={() =>
+                navigation.navigate('RecipeList', { categorie: section.word })
+              }
+            />
+          ),
+        )}
+      </View>
       <View style={styles.tabBarRoom} />
     </ScrollView>
   );
@@ -156,4 +155,5 @@ export function Home() {
 
 const styles = StyleSheet.create({
   tabBarRoom: { height: 90 },
+  hidden: { display: 'none' },
 });

@@ -1,0 +1,106 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { chromiumPath } from '../e2e/support/browser';
+
+// Start-up of the release web build in Chromium at phone size: the time from navigation start
+// to Home's first full draw (every section drawn, the last category row holding its cards,
+// pictures not awaited), median of cold loads (fresh profile: empty cache and storage) and of
+// warm loads (the same profile again), plus the largest JavaScript and wasm transfers.
+
+const LOADS = 5;
+const root = path.join(__dirname, '..');
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+interface Load {
+  drawnMs: number;
+  transfers: { name: string; bytes: number; type: string }[];
+}
+
+async function loadOnce(page: import('playwright-core').Page, url: string): Promise<Load> {
+  await page.goto(url);
+  const drawn = await page.waitForFunction(
+    () => {
+      const all = document.querySelector('[role="region"][aria-label="All"]');
+      const card = all?.querySelector('[role="button"]:not([aria-label="View All"])');
+      return card ? performance.now() : false;
+    },
+    undefined,
+    { polling: 'raf', timeout: 30000 },
+  );
+  const drawnMs = (await drawn.jsonValue()) as number;
+  const transfers = await page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
+      name: entry.name,
+      bytes: entry.transferSize || entry.encodedBodySize,
+      type: entry.name.endsWith('.wasm') ? 'wasm' : entry.name.endsWith('.js') ? 'js' : 'other',
+    })),
+  );
+  return { drawnMs, transfers };
+}
+
+export async function main(): Promise<void> {
+  execFileSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'ignore' });
+  const { createFrothwellServer } = await import('./serve.mjs');
+  const server = createFrothwellServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  });
+  try {
+    const cold: number[] = [];
+    const warm: number[] = [];
+    let transfers: Load['transfers'] = [];
+    for (let i = 0; i < LOADS; i++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const first = await loadOnce(page, url);
+      cold.push(first.drawnMs);
+      transfers = first.transfers;
+      warm.push((await loadOnce(page, url)).drawnMs);
+      await context.close();
+    }
+    const largest = (type: string) =>
+      transfers.filter((t) => t.type === type).sort((a, b) => b.bytes - a.bytes)[0];
+    const js = largest('js');
+    const wasm = largest('wasm');
+    const initialJs = transfers.filter((t) => t.type === 'js').reduce((sum, t) => sum + t.bytes, 0);
+    console.log('\nWeb start-up (release build, Chromium 390×844)');
+    console.log(
+      `  Home first full draw, cold  median ${median(cold).toFixed(0)} ms  (${cold.map((v) => v.toFixed(0)).join(', ')})   target < 1500 ms`,
+    );
+    console.log(
+      `  Home first full draw, warm  median ${median(warm).toFixed(0)} ms  (${warm.map((v) => v.toFixed(0)).join(', ')})`,
+    );
+    console.log(
+      `  largest JavaScript transfer ${(js.bytes / 1024).toFixed(1)} KB gzipped  ${path.basename(js.name)}`,
+    );
+    console.log(
+      `  all JavaScript at start     ${(initialJs / 1024).toFixed(1)} KB gzipped   target < 450 KB`,
+    );
+    if (wasm)
+      console.log(
+        `  largest wasm transfer       ${(wasm.bytes / 1024).toFixed(1)} KB gzipped  ${path.basename(wasm.name)}`,
+      );
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}
