@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { acquireDatabaseLock } from '../../platform/databaseLock';
+import { useRecipeDatabase } from '../../store/DatabaseContext';
+import {
+  DamagedDatabaseError,
+  openRecipeDatabase,
+  type OpenDatabase,
+} from '../../store/openRecipeDatabase';
+import { RecipeDatabaseProvider } from '../RecipeDatabaseProvider';
+
+jest.mock('../../platform/databaseLock', () => ({ acquireDatabaseLock: jest.fn() }));
+jest.mock('../../store/openRecipeDatabase', () => ({
+  ...jest.requireActual('../../store/openRecipeDatabase'),
+  openRecipeDatabase: jest.fn(),
+  checkDatabaseIntegrity: jest.fn(() => Promise.resolve()),
+}));
+
+const fakeDb = { closeAsync: jest.fn(() => Promise.resolve()) } as unknown as OpenDatabase;
+const release = jest.fn();
+
+function Screens() {
+  useRecipeDatabase();
+  return <Text>recipes shown</Text>;
+}
+
+function renderProvider() {
+  return render(
+    <RecipeDatabaseProvider>
+      <Screens />
+    </RecipeDatabaseProvider>,
+  );
+}
+
+beforeEach(() => {
+  jest.mocked(acquireDatabaseLock).mockImplementation(async () => release);
+  jest.mocked(openRecipeDatabase).mockResolvedValue(fakeDb);
+});
+
+it('waits with a clear screen while another tab holds the database, then opens', async () => {
+  let grant!: () => void;
+  jest.mocked(acquireDatabaseLock).mockImplementation(
+    (onWaiting) =>
+      new Promise((resolve) => {
+        onWaiting();
+        grant = () => resolve(release);
+      }),
+  );
+  await renderProvider();
+  expect(screen.getByText('Frothwell is open in another tab')).toBeTruthy();
+  await act(async () => grant());
+  expect(await screen.findByText('recipes shown')).toBeTruthy();
+});
+
+it.each([
+  ['a damaged copy', new DamagedDatabaseError('file is not a database'), /could not be read/],
+  [
+    'storage that is full',
+    Object.assign(new Error('quota'), { name: 'QuotaExceededError' }),
+    /no room/,
+  ],
+  ['storage that is blocked', new Error('SecurityError'), /did not let Frothwell open/],
+])('explains %s, deletes nothing, and opens on "Try again"', async (_, error, explanation) => {
+  jest.mocked(openRecipeDatabase).mockRejectedValueOnce(error);
+  await renderProvider();
+  expect(await screen.findByText('Frothwell can’t open your recipes')).toBeTruthy();
+  expect(screen.getByText(explanation)).toBeTruthy();
+  expect(release).toHaveBeenCalled();
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText('recipes shown')).toBeTruthy();
+  expect(openRecipeDatabase).toHaveBeenCalledTimes(2);
+});
+
+afterEach(() => jest.clearAllMocks());
