@@ -11,7 +11,14 @@ export const deviceInfo = {
   version(): string {
     return expoConfig?.version ?? '0.0.0';
   },
+  /** The store identifier; the web build keeps no platform sections, so `extra` carries it. */
   bundleId(): string {
-    return expoConfig?.android?.package ?? expoConfig?.ios?.bundleIdentifier ?? '';
+    const extra = expoConfig?.extra as { bundleIdentifier?: string } | undefined;
+    return (
+      extra?.bundleIdentifier ??
+      expoConfig?.android?.package ??
+      expoConfig?.ios?.bundleIdentifier ??
+      ''
+    );
   },
 };
