@@ -17,7 +17,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** Every stack route, in declaration order; the first is the initial route. */
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="MenuTabs" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="MenuTabs"
+      screenOptions={{ headerShown: false, headerBackTitle: 'Back' }}
+    >
       <Stack.Screen name="MenuTabs" component={DemoTab} />
       <Stack.Screen name="Home" component={Home} />
       <Stack.Screen
