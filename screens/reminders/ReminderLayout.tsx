@@ -24,7 +24,13 @@ export function ReminderLayout({
   deleteItemFromList,
 }: ReminderLayoutProps) {
   const [optionsVisible, setOptionsVisible] = useState(false);
-  const openOptions = useCallback(() => setOptionsVisible(true), []);
+  // Set when the dialog gives way to the reminder form: it goes at once instead of sliding out,
+  // so it holds no focus over the form.
+  const [closeAtOnce, setCloseAtOnce] = useState(false);
+  const openOptions = useCallback(() => {
+    setCloseAtOnce(false);
+    setOptionsVisible(true);
+  }, []);
   const closeOptions = () => setOptionsVisible(false);
 
   // The record is live and changes in place, so the row is drawn from its values.
@@ -50,8 +56,10 @@ export function ReminderLayout({
         }}
         onEdit={() => {
           editReminder(recipe.recipeID);
+          setCloseAtOnce(true);
           closeOptions();
         }}
+        animated={!closeAtOnce}
       />
     </>
   );
@@ -138,13 +146,21 @@ interface ReminderOptionsProps {
   onClose: () => void;
   onDelete: () => void;
   onEdit: () => void;
+  /** Slides in and out; otherwise comes and goes at once. */
+  animated: boolean;
 }
 
 /** "Delete" and "Edit" in a box; a tap beside the box, Escape or the back button closes it. */
-function ReminderOptions({ visible, onClose, onDelete, onEdit }: ReminderOptionsProps) {
+function ReminderOptions({ visible, onClose, onDelete, onEdit, animated }: ReminderOptionsProps) {
   const { colors } = useTheme();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={animated ? 'slide' : 'none'}
+      onRequestClose={onClose}
+      aria-label="Reminder options"
+    >
       <View style={styles.overlay}>
         <Pressable
           accessibilityRole="button"
