@@ -183,6 +183,15 @@ it('sets a reminder through the guide, lists it, edits it and deletes it from th
   );
   expect(updated).toEqual([moved]);
 
+  // The recipe's picture and name open its details (through the ad pacer).
+  const options = await page
+    .getByRole('button', { name: /^Reminder options: / })
+    .getAttribute('aria-label');
+  await button(String(options).replace('Reminder options: ', '')).click();
+  await page.getByRole('button', { name: /^Reminder: Breakfast blend/ }).waitFor();
+  await button('Back').click();
+  await page.getByText('Breakfast blend').waitFor();
+
   // Delete from the list: the row goes, the notification stays pending.
   await openRowOptions();
   await button('Delete').click();

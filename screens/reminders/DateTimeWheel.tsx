@@ -153,11 +153,7 @@ export function DateTimeWheel({
 
   const fadeEnd = transparentOf(fadeColor);
   return (
-    <View
-      role="group"
-      aria-label="Reminder date and time"
-      style={[styles.picker, { width }]}
-    >
+    <View role="group" aria-label="Reminder date and time" style={[styles.picker, { width }]}>
       <Wheel
         label="Day"
         items={days.shown}

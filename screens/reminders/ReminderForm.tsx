@@ -1,11 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { BannerAdComponet } from '../../ads/BannerAdComponet';
-import type { RootStackParamList, StackProps } from '../../app/navigation/routes';
+import type { StackProps } from '../../app/navigation/routes';
 import { Button } from '../../components/Button';
 import { notificationService } from '../../notifications/service';
 import { useCreateNotification } from '../../notifications/useCreateNotification';
@@ -17,8 +16,6 @@ import { DateTimeWheel } from './DateTimeWheel';
 import { RemindMeContainer } from './RemindMeContainer';
 import { ShakeText } from './ShakeText';
 import { useDateValidator } from './useDateValidator';
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 const TITLE_MAX = 80;
 
@@ -46,19 +43,11 @@ export function ReminderForm({ route, navigation }: StackProps<'ReminderForm'>) 
   if (recipe === undefined)
     return <View style={[styles.screen, { backgroundColor: colors.background }]} />;
   if (recipe === null) return <FormRecipeNotFound onBack={back} />;
-  return (
-    <ReminderFormContent
-      key={recipe.recipeID}
-      recipe={recipe}
-      navigation={navigation}
-      onBack={back}
-    />
-  );
+  return <ReminderFormContent key={recipe.recipeID} recipe={recipe} onBack={back} />;
 }
 
 interface ContentProps {
   recipe: Recipe;
-  navigation: Navigation;
   onBack: () => void;
 }
 
