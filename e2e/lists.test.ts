@@ -178,7 +178,7 @@ describe('favourites', () => {
     expect(await eventually(filled, 1)).toBe(1);
 
     // The header's back arrow, down to the tabs.
-    await page.getByRole('link', { name: /, back$/ }).click();
+    await page.getByRole('link', { name: 'Go back' }).click();
     await page.getByRole('tab', { name: 'Favorite' }).click();
     await page.getByRole('heading', { name: 'Favorite' }).first().waitFor();
     expect(await eventually(rowNames, [name])).toEqual([name]);

@@ -215,6 +215,8 @@ export const notificationService: NotificationService = {
   },
 
   async cancelNotification(id) {
+    // Without notification support nothing can be pending: there is nothing to cancel.
+    if (!supported()) return;
     const registration = await ready();
     const { nextDue } = await serial<Due>(registration, { op: 'cancel', id });
     arm(registration, nextDue);
