@@ -67,7 +67,7 @@ it.each([
   expect(await screen.findByText('Frothwell can’t open your recipes')).toBeTruthy();
   expect(screen.getByText(explanation)).toBeTruthy();
   expect(release).toHaveBeenCalled();
-  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(await screen.findByText('recipes shown')).toBeTruthy();
   expect(openRecipeDatabase).toHaveBeenCalledTimes(2);
 });
