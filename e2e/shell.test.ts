@@ -16,7 +16,7 @@ afterAll(async () => {
   await browser.close();
 });
 beforeEach(async () => {
-  context = await newAppContext(browser);
+  context = await newAppContext(browser, { devSettings: { 'ads.fullScreen': 'noFill' } });
   page = await openApp(context);
   await page.getByRole('tab', { name: 'Home' }).waitFor();
 });
@@ -106,6 +106,14 @@ describe('web addresses', () => {
     expect(await eventually(() => iconColor('Home'), 'rgb(9, 175, 0)')).toBe('rgb(9, 175, 0)');
   });
 
+  it('opens a recipe from its address, and its back arrow returns to the tabs', async () => {
+    await page.goto(page.url() + 'recipe/5');
+    await page.getByText('Similer ingredient recipes').waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.getByText('Trending Now 🔥').waitFor();
+  });
+
   it('shows a calm screen with a way home for an unknown address', async () => {
     await page.goto(page.url() + 'no/such/page');
     await page.getByRole('heading', { name: 'Nothing to blend here' }).waitFor();
@@ -119,9 +127,17 @@ describe('one database connection per origin', () => {
     const second = await context.newPage();
     await second.goto(page.url());
     await second.getByText('Frothwell is open in another tab').waitFor();
-    // The first tab is unaffected.
-    await page.getByRole('tab', { name: 'Favorite' }).click();
+    // The first tab is unaffected and keeps working (in-app navigation: a reload would let go).
+    const trending = page.getByRole('region', { name: 'Trending Now 🔥' });
+    const name = (await trending.getByRole('button').first().getAttribute('aria-label'))!;
+    await trending.getByRole('button', { name }).click();
+    await page.getByRole('button', { name: 'Add to favourites' }).click();
+    await page.getByRole('button', { name: 'Remove from favourites' }).waitFor();
+    await page.waitForTimeout(500); // let the write commit
     await page.close();
     await second.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 15000 });
+    // Nothing was lost: the favourite made in the first tab is there.
+    await second.getByRole('tab', { name: 'Favorite' }).click();
+    await second.getByRole('button', { name }).waitFor();
   });
 });
