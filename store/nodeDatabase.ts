@@ -18,8 +18,25 @@ function toBind(params: SqlParams | undefined): BindValue[] {
   return params.map((value) => (typeof value === 'boolean' ? (value ? 1 : 0) : value));
 }
 
+// The native addon keeps the error class of the first module instance that loaded it, so under
+// Jest (a fresh module registry per test file) its errors may not be Errors of this realm.
+function asError(error: unknown): Error {
+  if (error instanceof Error) return error;
+  const { message, code } = (error ?? {}) as { message?: unknown; code?: unknown };
+  return Object.assign(new Error(typeof message === 'string' ? message : String(error)), {
+    name: 'SqliteError',
+    code,
+  });
+}
+
 function later<T>(work: () => T): Promise<T> {
-  return Promise.resolve().then(work);
+  return Promise.resolve().then(() => {
+    try {
+      return work();
+    } catch (error) {
+      throw asError(error);
+    }
+  });
 }
 
 export function openNodeDatabase(path: string): NodeDatabase {
