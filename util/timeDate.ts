@@ -1,7 +1,15 @@
 // Texts of a reminder's moment, in the device's local time zone.
 
-const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const months = [
+export const weekdayNames = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+];
+export const monthNames = [
   'January',
   'February',
   'March',
@@ -41,9 +49,9 @@ export function useTimeDate(milliseconds: number): TimeDate {
   const moment = new Date(milliseconds);
   return {
     time: formatAMPM(moment),
-    day: weekdays[moment.getDay()],
+    day: weekdayNames[moment.getDay()],
     date: moment.getDate(),
-    month: months[moment.getMonth()],
+    month: monthNames[moment.getMonth()],
     year: moment.getFullYear(),
   };
 }

@@ -1,28 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useTheme } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
-
-import { Button } from '../../components/Button';
+import { CalmState } from '../../components/CalmState';
 
 /** Shown for an address or notification whose recipe id names no recipe. */
 export function RecipeNotFound({ onBack }: { onBack: () => void }) {
-  const { colors } = useTheme();
   return (
-    <View style={[styles.container, { backgroundColor: colors.background }]}>
-      <Ionicons name="search-outline" size={56} color={colors.notification} />
-      <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
-        Recipe not found
-      </Text>
-      <Text style={[styles.message, { color: colors.text }]}>
-        This recipe is not in Frothwell. It may have come from an old link.
-      </Text>
-      <Button title="Go back" onPress={onBack} />
-    </View>
+    <CalmState
+      icon="search-outline"
+      title="Recipe not found"
+      message="This recipe is not in Frothwell. It may have come from an old link."
+      actionTitle="Go back"
+      onAction={onBack}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, gap: 12 },
-  title: { fontSize: 20, fontWeight: '700' },
-  message: { fontSize: 15, textAlign: 'center' },
-});

@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { monthNames, weekdayNames } from '../../util/timeDate';
 import { keyProps, snapContainerStyle, snapProps, snapRowStyle } from './wheelPlatform';
 
 const ROW_HEIGHT = 40;
@@ -25,36 +26,8 @@ const DAY_SPAN = 120;
 const DAY_EDGE = 15;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-const shortWeekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const shortMonths = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
-const months = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+const shortWeekdays = weekdayNames.map((name) => name.slice(0, 3));
+const shortMonths = monthNames.map((name) => name.slice(0, 3));
 
 const hourTexts = Array.from({ length: 12 }, (_, hour) => String(hour === 0 ? 12 : hour));
 const minuteTexts = Array.from({ length: 60 }, (_, minute) => String(minute).padStart(2, '0'));
@@ -83,7 +56,7 @@ function dayTexts(anchor: number): { shown: string[]; spoken: string[] } {
   const spoken: string[] = [];
   for (let offset = -DAY_SPAN; offset <= DAY_SPAN; offset += 1) {
     const day = dayAt(anchor, offset);
-    const long = `${weekdays[day.getDay()]} ${day.getDate()} ${months[day.getMonth()]} ${day.getFullYear()}`;
+    const long = `${weekdayNames[day.getDay()]} ${day.getDate()} ${monthNames[day.getMonth()]} ${day.getFullYear()}`;
     if (day.getTime() === today) {
       shown.push('Today');
       spoken.push(`Today, ${long}`);

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
@@ -6,6 +5,7 @@ import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } fr
 import { BannerAdComponet } from '../../ads/BannerAdComponet';
 import type { StackProps } from '../../app/navigation/routes';
 import { Button } from '../../components/Button';
+import { CalmState } from '../../components/CalmState';
 import { notificationService } from '../../notifications/service';
 import { useCreateNotification } from '../../notifications/useCreateNotification';
 import { useRecipeDatabase } from '../../store/DatabaseContext';
@@ -160,18 +160,14 @@ function ReminderFormContent({ recipe, onBack }: ContentProps) {
 
 /** For an id that names no recipe, as from an old address. */
 function FormRecipeNotFound({ onBack }: { onBack: () => void }) {
-  const { colors } = useTheme();
   return (
-    <View style={[styles.screen, styles.notFound, { backgroundColor: colors.background }]}>
-      <Ionicons name="search-outline" size={56} color={colors.notification} />
-      <Text accessibilityRole="header" style={[styles.notFoundTitle, { color: colors.text }]}>
-        Recipe not found
-      </Text>
-      <Text style={[styles.notFoundText, { color: colors.text }]}>
-        There is no recipe to set a reminder for. It may have come from an old link.
-      </Text>
-      <Button title="Go back" onPress={onBack} />
-    </View>
+    <CalmState
+      icon="search-outline"
+      title="Recipe not found"
+      message="There is no recipe to set a reminder for. It may have come from an old link."
+      actionTitle="Go back"
+      onAction={onBack}
+    />
   );
 }
 
@@ -193,7 +189,4 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 10 },
   delete: { backgroundColor: 'red' },
   notice: { textAlign: 'right', paddingHorizontal: 15, fontSize: 14 },
-  notFound: { alignItems: 'center', justifyContent: 'center', padding: 30, gap: 12 },
-  notFoundTitle: { fontSize: 20, fontWeight: '700' },
-  notFoundText: { fontSize: 15, textAlign: 'center' },
 });

@@ -1,0 +1,35 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTheme } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button } from './Button';
+
+interface CalmStateProps {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  title: string;
+  message: string;
+  actionTitle: string;
+  onAction: () => void;
+}
+
+/** A whole-screen message for something that cannot be shown, with one way on. */
+export function CalmState({ icon, title, message, actionTitle, onAction }: CalmStateProps) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.container, { backgroundColor: colors.background }]}>
+      <Ionicons name={icon} size={56} color={colors.notification} />
+      <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+        {title}
+      </Text>
+      <Text style={[styles.message, { color: colors.text }]}>{message}</Text>
+      <Button title={actionTitle} onPress={onAction} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, gap: 12 },
+  title: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  message: { fontSize: 15, textAlign: 'center' },
+});
