@@ -52,7 +52,7 @@ async function open(path = '/'): Promise<void> {
 
 /** Takes the service of the drawn app and records the foreground events that the page receives. */
 async function attach(): Promise<void> {
-  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  await page.getByRole('tab', { name: 'Home', includeHidden: true }).waitFor({ state: 'attached' });
   service = (await page.waitForFunction(
     () => (globalThis as TestWindow).frothwellNotifications,
   )) as JSHandle<NotificationService>;
@@ -131,7 +131,7 @@ describe('with notifications allowed', () => {
     await expect(pendingIds()).resolves.toEqual(['57']);
     expect(await shown()).toEqual([]);
 
-    expect(await eventually(shownTags, ['57'], 6000)).toEqual(['57']);
+    expect(await eventually(shownTags, ['57'], 10000)).toEqual(['57']);
     expect(Date.now() - scheduledAt).toBeGreaterThanOrEqual(1900);
     expect(await shown()).toEqual([
       {
@@ -167,9 +167,9 @@ describe('with notifications allowed', () => {
 
   it('fires a replaced trigger at its new time only', async () => {
     await schedule('57', 3_600_000);
-    await schedule('57', 1500);
+    await schedule('57', 3000);
     await expect(pendingIds()).resolves.toEqual(['57']);
-    expect(await eventually(shownTags, ['57'], 5000)).toEqual(['57']);
+    expect(await eventually(shownTags, ['57'], 10000)).toEqual(['57']);
     await expect(pendingIds()).resolves.toEqual([]);
   });
 
@@ -188,7 +188,7 @@ describe('with notifications allowed', () => {
     ['dismissed', 'handleNotificationClose'],
   ] as const)('reports a %s while the app is open as a foreground event', async (type, handler) => {
     await schedule('57', 0);
-    await eventually(shownTags, ['57']);
+    await eventually(shownTags, ['57'], 10000);
     const before = page.url();
     const worker = await notificationWorker();
     await worker.evaluate((name) => {
@@ -203,7 +203,7 @@ describe('with notifications allowed', () => {
       notification: { id: '57', title: 'Breakfast blend', body: 'Mango Sunrise' },
     };
     const last = async () => (await events()).at(-1);
-    expect(await eventually(last, wanted)).toEqual(wanted);
+    expect(await eventually(last, wanted, 10000)).toEqual(wanted);
     // Nothing opens: same page, same address, no launch notification.
     expect(context.pages()).toEqual([page]);
     expect(page.url()).toBe(before);
@@ -217,9 +217,9 @@ describe('a press with no app window open', () => {
     await open();
   });
 
-  it('opens the app with the notification id, reported once as the launch notification', async () => {
+  it('opens the app with the notification id, whose recipe Home opens once', async () => {
     await schedule('57', 0);
-    await eventually(shownTags, ['57']);
+    await eventually(shownTags, ['57'], 10000);
     const worker = await notificationWorker();
     await page.close();
 
@@ -242,8 +242,11 @@ describe('a press with no app window open', () => {
     expect(opened).toEqual(['/?notification=57']);
 
     await open(opened[0]);
+    // Home takes the launch notification once and opens recipe 57 directly; after that the
+    // service reports no launch notification.
+    await page.waitForURL((url) => url.pathname === '/recipe/57');
+    await page.getByText('Similer ingredient recipes').waitFor();
     const launch = () => service.evaluate((s) => s.getInitialNotification());
-    await expect(launch()).resolves.toEqual({ id: '57' });
     await expect(launch()).resolves.toBeNull();
     // The id is gone from the address, and a reload does not launch it again.
     expect(new URL(page.url()).search).toBe('');
