@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser, newAppContext, openApp } from './support/browser';
+import { eventually } from './support/eventually';
 import { shippedQuery } from './support/shippedData';
 
 let browser: Browser;
@@ -102,6 +103,20 @@ describe('Home', () => {
   ] as const)('opens its screen from %s', async (_, role, name, address) => {
     await page.getByRole(role, { name }).first().click();
     await page.waitForURL(address);
+  });
+
+  it('swipes the carousel with the mouse and snaps to the next slide, opening nothing', async () => {
+    const slideX = async (name: string) =>
+      Math.round((await page.getByRole('button', { name }).boundingBox())!.x);
+    expect(await slideX('20 Low Carb recipes')).toBe(50);
+    const area = (await page.getByRole('region', { name: 'Nutrition lists' }).boundingBox())!;
+    const y = area.y + 100;
+    await page.mouse.move(300, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(300 - step * 20, y);
+    await page.mouse.up();
+    expect(await eventually(() => slideX('20 Low Fat recipes'), 50)).toBe(50);
+    expect(new URL(page.url()).pathname).toBe('/');
   });
 
   it('titles the sorted list after the carousel slide', async () => {

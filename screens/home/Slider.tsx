@@ -47,6 +47,8 @@ export function Slider({ carouselDatas, carouselItemSelect }: Props) {
   const [x] = useState(() => new Animated.Value(50));
   const rest = 50 - index * step;
   const drag = useRef<Drag | null>(null);
+  // On the web a mouse drag still ends in a click on the slide under it: that click is no tap.
+  const dragged = useRef(false);
 
   useEffect(() => {
     Animated.spring(x, { toValue: 50 - index * step, useNativeDriver: false }).start();
@@ -57,6 +59,7 @@ export function Slider({ carouselDatas, carouselItemSelect }: Props) {
     onStartShouldSetResponderCapture: (e: GestureResponderEvent) => {
       const { pageX, pageY } = e.nativeEvent;
       drag.current = { x0: pageX, y0: pageY, lastX: pageX, lastT: Date.now(), vx: 0 };
+      dragged.current = false;
       return false;
     },
     onMoveShouldSetResponderCapture: (e: GestureResponderEvent) => {
@@ -64,6 +67,9 @@ export function Slider({ carouselDatas, carouselItemSelect }: Props) {
       if (!d) return false;
       const dx = e.nativeEvent.pageX - d.x0;
       return Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(e.nativeEvent.pageY - d.y0);
+    },
+    onResponderGrant: () => {
+      dragged.current = true;
     },
     onResponderTerminationRequest: () => false,
     onResponderMove: (e: GestureResponderEvent) => {
@@ -96,7 +102,9 @@ export function Slider({ carouselDatas, carouselItemSelect }: Props) {
             title={entry.title}
             imageUrl={entry.imageUrl}
             onFocus={() => setIndex(i)}
-            onPress={() => carouselItemSelect(entry.orderRow, entry.orderBy, entry.title)}
+            onPress={() => {
+              if (!dragged.current) carouselItemSelect(entry.orderRow, entry.orderBy, entry.title);
+            }}
           />
         ))}
       </Animated.View>
