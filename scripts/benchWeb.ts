@@ -1,5 +1,7 @@
 import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
@@ -46,6 +48,17 @@ async function loadOnce(page: import('playwright-core').Page, url: string): Prom
   return { drawnMs, transfers };
 }
 
+function findFile(dir: string, ext: string): string | undefined {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      const found = findFile(full, ext);
+      if (found) return found;
+    } else if (entry.name.endsWith(ext)) return full;
+  }
+  return undefined;
+}
+
 export async function main(): Promise<void> {
   execFileSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'ignore' });
   const { createFrothwellServer } = await import('./serve.mjs');
@@ -88,10 +101,13 @@ export async function main(): Promise<void> {
     console.log(
       `  all JavaScript at start     ${(initialJs / 1024).toFixed(1)} KB gzipped   target < 450 KB`,
     );
-    if (wasm)
-      console.log(
-        `  largest wasm transfer       ${(wasm.bytes / 1024).toFixed(1)} KB gzipped  ${path.basename(wasm.name)}`,
-      );
+    // The SQLite engine's wasm is fetched by its worker, out of the page's resource list.
+    const wasmFile = wasm ? undefined : findFile(path.join(root, 'dist', 'assets'), '.wasm');
+    const wasmBytes = wasm?.bytes ?? (wasmFile ? gzipSync(fs.readFileSync(wasmFile)).length : 0);
+    const wasmName = path.basename(wasm?.name ?? wasmFile ?? 'none');
+    console.log(
+      `  largest wasm transfer       ${(wasmBytes / 1024).toFixed(1)} KB gzipped  ${wasmName}`,
+    );
   } finally {
     await browser.close();
     server.close();
