@@ -1,5 +1,5 @@
 import { useTheme } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useRecipeDatabase } from '../store/DatabaseContext';
@@ -8,6 +8,7 @@ import type { Recipe } from '../store/schema';
 import type { SqlDatabase } from '../store/SqlDatabase';
 import { getRandomObjectsFromArray } from '../util/random';
 import { firstWordUpperCase } from '../util/text';
+import { useAsyncValue } from '../util/useAsyncValue';
 import { Button } from './Button';
 import { HorizontalList } from './HorizontalList';
 import { rowTitleStyle } from './HorizontalListTitleNoBtn';
@@ -45,20 +46,14 @@ export function HorizontalListContainer({
   const db = useRecipeDatabase();
   const { colors } = useTheme();
   const title = firstWordUpperCase(categorie);
-  const [picks, setPicks] = useState<Recipe[]>([]);
-
   // The ten are picked once, when the row is first drawn, and kept for as long as it is shown.
   const [first] = useState({ categorie, startIndex });
-  useEffect(() => {
-    let shown = true;
-    pickCategoryRow(db, first.categorie, first.startIndex).then(
-      (ten) => shown && setPicks(ten),
-      () => {},
-    );
-    return () => {
-      shown = false;
-    };
-  }, [db, first]);
+  const { categorie: firstCategorie, startIndex: firstStartIndex } = first;
+  const pick = useCallback(
+    () => pickCategoryRow(db, firstCategorie, firstStartIndex),
+    [db, firstCategorie, firstStartIndex],
+  );
+  const picks = useAsyncValue(pick) ?? [];
 
   return (
     <View role="region" aria-label={title}>

@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation, useTheme } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NativeAds } from '../../ads/NativeAds';
@@ -14,10 +14,10 @@ import { RecommendedRecipeLayout } from '../../components/RecommendedRecipeLayou
 import { TrendingRecipesLayout } from '../../components/TrendingRecipesLayout';
 import { useRecipeDatabase } from '../../store/DatabaseContext';
 import { RecipeStore } from '../../store/RecipeStore';
-import type { Recipe } from '../../store/schema';
+import { useAsyncValue } from '../../util/useAsyncValue';
 import { AlreadyHaveIngredients } from './AlreadyHaveIngredients';
 import { bootstrap, refreshRemindMeStatus } from './homeChecks';
-import { categorySections, categoryWords, loadHomeData, type HomeData } from './homeData';
+import { categorySections, categoryWords, loadHomeData } from './homeData';
 import { HomeHeader } from './HomeHeader';
 import { SearchField } from './SearchField';
 import { Slider } from './Slider';
@@ -31,8 +31,14 @@ export function Home() {
   const theme = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const isFocused = useIsFocused();
-  const [data, setData] = useState<HomeData | undefined>(undefined);
-  const [recent, setRecent] = useState<Recipe[]>([]);
+  // Made once, at the first drawing.
+  const data = useAsyncValue(useCallback(() => loadHomeData(db), [db]));
+  // At the first drawing and whenever Home gains or loses focus.
+  const recent =
+    useAsyncValue(
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      useCallback(() => RecipeStore.allRecentlyViewedRecipes(db), [db, isFocused]),
+    ) ?? [];
   const myList = RecipeStore.myListRecipes();
   const updateReminder = useUpdateReminder();
 
@@ -49,30 +55,6 @@ export function Home() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [onCardSelect, isFocused],
   );
-
-  // Made once, at the first drawing.
-  useEffect(() => {
-    let shown = true;
-    loadHomeData(db).then(
-      (made) => shown && setData(made),
-      () => {},
-    );
-    return () => {
-      shown = false;
-    };
-  }, [db]);
-
-  // At the first drawing and whenever Home gains or loses focus.
-  useEffect(() => {
-    let current = true;
-    RecipeStore.allRecentlyViewedRecipes(db).then(
-      (viewed) => current && setRecent(viewed),
-      () => {},
-    );
-    return () => {
-      current = false;
-    };
-  }, [db, isFocused]);
 
   // First show: the reminder check with the list as it first stood, then the launch check.
   const checked = useRef(false);
