@@ -1,10 +1,11 @@
 import { useTheme } from '@react-navigation/native';
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppSettings } from '../app/AppSettings';
 import { useAdRequestOptions } from './adRequestOptions';
-import { adService, type AdRequestOptions } from './service';
+import { useAsyncValue } from '../util/useAsyncValue';
+import { adService } from './service';
 
 /**
  * A banner in the anchored adaptive size. Once it fails to load it draws nothing for as long
@@ -14,17 +15,7 @@ export const BannerAdComponet = memo(function BannerAdComponet() {
   const { colors } = useTheme();
   const requestOptions = useAdRequestOptions();
   const [visible, setVisible] = useState(true);
-  const [options, setOptions] = useState<AdRequestOptions | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    void requestOptions().then((read) => {
-      if (live) setOptions(read);
-    });
-    return () => {
-      live = false;
-    };
-  }, [requestOptions]);
+  const options = useAsyncValue(requestOptions);
 
   if (!visible) return null;
   const { BannerAd } = adService;

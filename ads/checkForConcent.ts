@@ -1,18 +1,11 @@
 import { RecipeStore } from '../store/RecipeStore';
 import { initializeAdmob } from './initializeAdmob';
 import { adService, type ConsentChoices } from './service';
+import { CONSENT_PURPOSES } from './service/consentPurposes';
 
-/** Ads may be personalised only when the user allowed every one of these purposes. */
+/** Ads may be personalised only when the user allowed every one of the seven purposes. */
 export function allowsPersonalizedAds(choices: ConsentChoices): boolean {
-  return (
-    choices.storeAndAccessInformationOnDevice === true &&
-    choices.selectBasicAds === true &&
-    choices.createAPersonalisedAdsProfile === true &&
-    choices.selectPersonalisedAds === true &&
-    choices.measureAdPerformance === true &&
-    choices.applyMarketResearchToGenerateAudienceInsights === true &&
-    choices.developAndImproveProducts === true
-  );
+  return CONSENT_PURPOSES.every((purpose) => choices[purpose] === true);
 }
 
 function storeDecision(personalized: boolean): void {
@@ -34,19 +27,14 @@ function storeDecision(personalized: boolean): void {
 export async function checkForConcent(): Promise<void> {
   try {
     const { status, isConsentFormAvailable } = await adService.requestConsentInfoUpdate();
+    let personalized = true;
     if (status === 'OBTAINED') {
-      storeDecision(allowsPersonalizedAds(await adService.getConsentChoices()));
-      void initializeAdmob();
-      return;
+      personalized = allowsPersonalizedAds(await adService.getConsentChoices());
+    } else if (status === 'REQUIRED' && isConsentFormAvailable) {
+      await adService.showConsentForm();
+      personalized = allowsPersonalizedAds(await adService.getConsentChoices());
     }
-    if (status !== 'REQUIRED' || !isConsentFormAvailable) {
-      storeDecision(true);
-      void initializeAdmob();
-      return;
-    }
-    await adService.showConsentForm();
-    const choices = await adService.getConsentChoices();
-    storeDecision(allowsPersonalizedAds(choices));
+    storeDecision(personalized);
     void initializeAdmob();
   } catch {
     // No consent information (for example no network): ads stay off for this run.

@@ -20,6 +20,7 @@ import type {
   NativeAdSourceSettings,
   NativeAdViewProps,
 } from './types';
+import { allChoices } from './consentPurposes';
 
 // A controllable advertising service for unit tests. Switches say how each call behaves;
 // records say what the app asked for. "manual" leaves an outcome to the test.
@@ -27,15 +28,7 @@ import type {
 export type FakeFill = 'fill' | 'noFill' | 'manual';
 
 export function fakeChoices(value = true): ConsentChoices {
-  return {
-    storeAndAccessInformationOnDevice: value,
-    selectBasicAds: value,
-    createAPersonalisedAdsProfile: value,
-    selectPersonalisedAds: value,
-    measureAdPerformance: value,
-    applyMarketResearchToGenerateAudienceInsights: value,
-    developAndImproveProducts: value,
-  };
+  return allChoices(value);
 }
 
 let serial = 0;

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import type { ConsentChoices, ConsentPurpose } from '../types';
-import { allChoices, CONSENT_PURPOSES } from './consentRecord';
+import { allChoices, CONSENT_PURPOSES } from '../consentPurposes';
 
 const PURPOSE_TEXTS: Record<ConsentPurpose, { title: string; description: string }> = {
   storeAndAccessInformationOnDevice: {

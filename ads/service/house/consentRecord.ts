@@ -1,20 +1,10 @@
-import type { ConsentChoices, ConsentPurpose } from '../types';
+import { CONSENT_PURPOSES } from '../consentPurposes';
+import type { ConsentChoices } from '../types';
 
 // The house service's own record of the user's answer to its consent form. It lives in the
 // service's storage, apart from the recipe database.
 
 export const CONSENT_STORAGE_KEY = 'frothwell.ads.consent';
-
-/** The purposes in the order the form lists them. */
-export const CONSENT_PURPOSES: readonly ConsentPurpose[] = [
-  'storeAndAccessInformationOnDevice',
-  'selectBasicAds',
-  'createAPersonalisedAdsProfile',
-  'selectPersonalisedAds',
-  'measureAdPerformance',
-  'applyMarketResearchToGenerateAudienceInsights',
-  'developAndImproveProducts',
-];
 
 export interface ConsentRecord {
   choices: ConsentChoices;
@@ -25,12 +15,6 @@ export interface ConsentRecord {
 export interface KeyValueStorage {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
-}
-
-export function allChoices(value: boolean): ConsentChoices {
-  const choices = {} as ConsentChoices;
-  for (const purpose of CONSENT_PURPOSES) choices[purpose] = value;
-  return choices;
 }
 
 /** The stored answer, or null when there is none or it cannot be read. */

@@ -11,8 +11,8 @@ import type {
   NativeAdEvent,
   NativeAdSourceSettings,
 } from '../types';
+import { allChoices } from '../consentPurposes';
 import {
-  allChoices,
   readConsentRecord,
   writeConsentRecord,
   type ConsentRecord,
