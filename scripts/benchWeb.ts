@@ -3,9 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
-import { chromiumPath } from '../e2e/support/browser';
+import { launchBrowser, PHONE } from '../e2e/support/browser';
+import { median } from './benchStore';
 
 // Start-up of the release web build in Chromium at phone size: the time from navigation start
 // to Home's first full draw (every section drawn, the last category row holding its cards,
@@ -14,12 +13,6 @@ import { chromiumPath } from '../e2e/support/browser';
 
 const LOADS = 5;
 const root = path.join(__dirname, '..');
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 interface Load {
   drawnMs: number;
@@ -66,16 +59,13 @@ export async function main(): Promise<void> {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const address = server.address();
   const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-  });
+  const browser = await launchBrowser();
   try {
     const cold: number[] = [];
     const warm: number[] = [];
     let transfers: Load['transfers'] = [];
     for (let i = 0; i < LOADS; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const context = await browser.newContext({ viewport: PHONE });
       const page = await context.newPage();
       const first = await loadOnce(page, url);
       cold.push(first.drawnMs);
@@ -102,7 +92,9 @@ export async function main(): Promise<void> {
       `  all JavaScript at start     ${(initialJs / 1024).toFixed(1)} KB gzipped   target < 450 KB`,
     );
     // The SQLite engine's wasm is fetched by its worker, out of the page's resource list.
-    const wasmFile = wasm ? undefined : findFile(path.join(root, 'dist', 'assets'), '.wasm');
+    const wasmFile = wasm
+      ? undefined
+      : findFile(path.resolve(root, process.env.FROTHWELL_DIST ?? 'dist', 'assets'), '.wasm');
     const wasmBytes = wasm?.bytes ?? (wasmFile ? gzipSync(fs.readFileSync(wasmFile)).length : 0);
     const wasmName = path.basename(wasm?.name ?? wasmFile ?? 'none');
     console.log(

@@ -24,18 +24,18 @@ export function appUrl(path = '/'): string {
   return base + path;
 }
 
+// Quiet Chromium: no background traffic, which this machine's closed network would refuse.
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 }
 
 export interface AppContextOptions {
@@ -58,10 +58,17 @@ export async function newAppContext(
   });
   if (options.permissions)
     await context.grantPermissions(options.permissions, { origin: appUrl() });
+  if (options.devSettings) {
+    await context.addInitScript((settings: Record<string, string>) => {
+      for (const [name, value] of Object.entries(settings)) {
+        localStorage.setItem(`frothwell.dev.${name}`, value);
+      }
+    }, options.devSettings);
+  }
   return context;
 }
 
-/** Opens the app at `path` and waits until the tab bar (the app shell) is drawn. */
+/** Opens the app at `path` in a new page of `context`. */
 export async function openApp(context: BrowserContext, path = '/'): Promise<Page> {
   const page = await context.newPage();
   await page.goto(appUrl(path));
@@ -72,7 +79,7 @@ export async function openApp(context: BrowserContext, path = '/'): Promise<Page
 export function launchPersistent(userDataDir: string): Promise<BrowserContext> {
   return chromium.launchPersistentContext(userDataDir, {
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+    args: CHROMIUM_ARGS,
     viewport: PHONE,
     colorScheme: 'light',
   });

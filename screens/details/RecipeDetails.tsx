@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useFullScreenAds } from '../../ads/useFullScreenAds';
+import { useOpenRecipeThroughPacer } from '../../ads/useOpenRecipeThroughPacer';
 import type { RootStackParamList, StackProps } from '../../app/navigation/routes';
 import { CardLayout } from '../../components/CardLayout';
 import { HorizontalListContainer } from '../../components/HorizontalListContainer';
@@ -92,14 +92,10 @@ function RecipeDetailsContent({ recipe, isFocused, navigation, onBack }: Content
   // The index inside is drawn once for the life of the screen.
   const bottomTag = useToGetRandomTag(recipe);
 
-  const openRecipe = useCallback(
-    (recipeID: number) => navigation.navigate('RecipeDetails', { recipeID }),
-    [navigation],
-  );
-  const onCardSelect = useFullScreenAds(openRecipe);
+  const onCardSelect = useOpenRecipeThroughPacer(navigation);
   const onCard = (recipeID: number) => {
     scrollToTop();
-    void onCardSelect(recipeID);
+    onCardSelect(recipeID);
   };
 
   // On first show and every change of focus: stamp the shown recipe, and scroll up when focused.

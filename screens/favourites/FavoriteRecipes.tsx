@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from '@react-navigation/native';
-import { useCallback } from 'react';
+
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useFullScreenAds } from '../../ads/useFullScreenAds';
+import { useOpenRecipeThroughPacer } from '../../ads/useOpenRecipeThroughPacer';
 import type { TabProps } from '../../app/navigation/routes';
 import { List } from '../../components/List';
 import { RecipeStore } from '../../store/RecipeStore';
@@ -13,17 +13,7 @@ export function FavoriteRecipes({ navigation }: TabProps<'Favorite'>) {
   const { colors } = useTheme();
   const favorites = RecipeStore.favoriteRecipes();
 
-  const openRecipe = useCallback(
-    (recipeID: number) => navigation.navigate('RecipeDetails', { recipeID }),
-    [navigation],
-  );
-  const onCardSelect = useFullScreenAds(openRecipe);
-  const onItemSelect = useCallback(
-    (recipeID: number) => {
-      void onCardSelect(recipeID);
-    },
-    [onCardSelect],
-  );
+  const onItemSelect = useOpenRecipeThroughPacer(navigation);
 
   const background = { backgroundColor: colors.background };
   // Nothing until the first read completes.

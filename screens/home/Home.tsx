@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NativeAds } from '../../ads/NativeAds';
 import { NativeAdsSmall } from '../../ads/NativeAdsSmall';
-import { useFullScreenAds } from '../../ads/useFullScreenAds';
+import { useOpenRecipeThroughPacer } from '../../ads/useOpenRecipeThroughPacer';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { HorizontalListContainer } from '../../components/HorizontalListContainer';
 import { HorizontalListTitleNoBtn } from '../../components/HorizontalListTitleNoBtn';
@@ -46,12 +46,10 @@ export function Home() {
     (recipeID: number) => navigation.navigate('RecipeDetails', { recipeID }),
     [navigation],
   );
-  const onCardSelect = useFullScreenAds(openRecipe);
+  const onCardSelect = useOpenRecipeThroughPacer(navigation);
   // Made anew on every focus change, so every row draws its cards again with current hearts.
   const onCard = useCallback(
-    (recipeID: number) => {
-      void onCardSelect(recipeID);
-    },
+    (recipeID: number) => onCardSelect(recipeID),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [onCardSelect, isFocused],
   );

@@ -3,13 +3,14 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import type { StackProps } from '../../app/navigation/routes';
+import { useOpenRecipeThroughPacer } from '../../ads/useOpenRecipeThroughPacer';
 import { List } from '../../components/List';
 import { useRecipeDatabase } from '../../store/DatabaseContext';
 import { RecipeStore } from '../../store/RecipeStore';
 import type { Recipe } from '../../store/schema';
 import { firstWordUpperCase } from '../../util/text';
 import { useAsyncValue } from '../../util/useAsyncValue';
-import { useHeaderTitleOnce, useOpenRecipeThroughPacer } from './listScreenHooks';
+import { useHeaderTitleOnce } from './listScreenHooks';
 
 const noRecipes: Recipe[] = [];
 

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { isNutrientField } from '../../app/navigation/linking';
 import type { StackProps } from '../../app/navigation/routes';
+import { useOpenRecipeThroughPacer } from '../../ads/useOpenRecipeThroughPacer';
 import { List } from '../../components/List';
 import { useRecipeDatabase } from '../../store/DatabaseContext';
 import { RecipeStore } from '../../store/RecipeStore';
@@ -11,7 +12,7 @@ import type { Recipe } from '../../store/schema';
 import { makeFirstWordUpperCase } from '../../util/text';
 import { useAsyncValue } from '../../util/useAsyncValue';
 import { ListNotFound } from './ListNotFound';
-import { useHeaderTitleOnce, useOpenRecipeThroughPacer } from './listScreenHooks';
+import { useHeaderTitleOnce } from './listScreenHooks';
 
 const noRecipes: Recipe[] = [];
 

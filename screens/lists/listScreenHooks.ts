@@ -1,7 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
-import { useFullScreenAds } from '../../ads/useFullScreenAds';
 import type { RootStackParamList } from '../../app/navigation/routes';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
@@ -12,19 +11,4 @@ export function useHeaderTitleOnce(navigation: Navigation, title: string): void 
   useLayoutEffect(() => {
     navigation.setOptions({ title: first.current });
   }, [navigation]);
-}
-
-/** The row-tap action of a list screen: the tap goes through the screen's full-screen ad pacer. */
-export function useOpenRecipeThroughPacer(navigation: Navigation): (recipeID: number) => void {
-  const openRecipe = useCallback(
-    (recipeID: number) => navigation.navigate('RecipeDetails', { recipeID }),
-    [navigation],
-  );
-  const onCardSelect = useFullScreenAds(openRecipe);
-  return useCallback(
-    (recipeID: number) => {
-      void onCardSelect(recipeID);
-    },
-    [onCardSelect],
-  );
 }

@@ -3,7 +3,7 @@ import { useTheme } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useFullScreenAds } from '../../ads/useFullScreenAds';
+import { useOpenRecipeThroughPacer } from '../../ads/useOpenRecipeThroughPacer';
 import type { TabProps } from '../../app/navigation/routes';
 import { useRecipeDatabase } from '../../store/DatabaseContext';
 import { RecipeStore } from '../../store/RecipeStore';
@@ -17,17 +17,7 @@ export function Reminder({ navigation }: TabProps<'Reminder'>) {
   const { colors } = useTheme();
   const recipes = RecipeStore.myListRecipes();
 
-  const openRecipe = useCallback(
-    (recipeID: number) => navigation.navigate('RecipeDetails', { recipeID }),
-    [navigation],
-  );
-  const onCardSelect = useFullScreenAds(openRecipe);
-  const gotoDetailsScreen = useCallback(
-    (recipeID: number) => {
-      void onCardSelect(recipeID);
-    },
-    [onCardSelect],
-  );
+  const gotoDetailsScreen = useOpenRecipeThroughPacer(navigation);
   const editReminder = useCallback(
     (recipeID: number) => navigation.navigate('ReminderForm', { recipeID }),
     [navigation],

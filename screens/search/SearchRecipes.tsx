@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFullScreenAds } from '../../ads/useFullScreenAds';
+import { useOpenRecipeThroughPacer } from '../../ads/useOpenRecipeThroughPacer';
 import type { StackProps } from '../../app/navigation/routes';
 import { useRecipeDatabase } from '../../store/DatabaseContext';
 import { RecipeStore } from '../../store/RecipeStore';
@@ -19,12 +19,12 @@ const none: readonly Recipe[] = [];
 const rowKey = (recipe: Recipe, index: number) => `${recipe.name}${recipe.recipeID}${index}`;
 
 /** One tap action per recipe, made once, so that rows keep their inputs across draws. */
-function rowActions(onCardSelect: (recipeID: number) => Promise<void>) {
+function rowActions(onCardSelect: (recipeID: number) => void) {
   const made = new Map<number, () => void>();
   return (recipeID: number): (() => void) => {
     let action = made.get(recipeID);
     if (!action) {
-      action = () => void onCardSelect(recipeID);
+      action = () => onCardSelect(recipeID);
       made.set(recipeID, action);
     }
     return action;
@@ -56,11 +56,7 @@ export function SearchRecipes({ navigation }: StackProps<'SearchRecipes'>) {
     if (hasRows.current) list.current?.scrollToOffset({ offset: 0, animated: true });
   }, []);
 
-  const openRecipe = useCallback(
-    (recipeID: number) => navigation.navigate('RecipeDetails', { recipeID }),
-    [navigation],
-  );
-  const onCardSelect = useFullScreenAds(openRecipe);
+  const onCardSelect = useOpenRecipeThroughPacer(navigation);
   const actionFor = useMemo(() => rowActions(onCardSelect), [onCardSelect]);
   const renderItem = useCallback<ListRenderItem<Recipe>>(
     ({ item }) => (

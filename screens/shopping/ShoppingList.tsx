@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { useFullScreenAds } from '../../ads/useFullScreenAds';
+import { useOpenRecipeThroughPacer } from '../../ads/useOpenRecipeThroughPacer';
 import type { TabProps } from '../../app/navigation/routes';
 import { RecipeImage } from '../../components/RecipeImage';
 import { useRecipeDatabase } from '../../store/DatabaseContext';
@@ -57,11 +57,7 @@ export function ShoppingList({ navigation }: TabProps<'Shopping'>) {
     }, [readAgain]),
   );
 
-  const openRecipe = useCallback(
-    (recipeID: number) => navigation.navigate('RecipeDetails', { recipeID }),
-    [navigation],
-  );
-  const onCardSelect = useFullScreenAds(openRecipe);
+  const onCardSelect = useOpenRecipeThroughPacer(navigation);
 
   const handleOnIngredientSelect = async (id: string, shopped: boolean) => {
     // A failed write is dropped by the store; the read that follows shows the stored tick.
@@ -174,7 +170,7 @@ export function ShoppingList({ navigation }: TabProps<'Shopping'>) {
         <View key={recipe.recipeID} style={styles.group}>
           <ShoppingRecipeCard
             recipe={recipe}
-            onCardSelect={(recipeID) => void onCardSelect(recipeID)}
+            onCardSelect={onCardSelect}
             onDeleteSelect={openDialog}
           />
           <View style={styles.lines}>
