@@ -22,18 +22,26 @@ interface Props {
 }
 
 /**
- * The ten recipes of a category row, picked at random from its source: every recipe for words
- * starting with "all", else the first 11 carrying the tag (the recipe to leave out left out).
+ * The recipes of a category: every recipe for words starting with "all", else the first 11
+ * carrying the tag, the recipe to leave out left out.
  */
+export function categoryRecipes(
+  db: SqlDatabase,
+  categorie: string,
+  startIndex = 0,
+): Promise<Recipe[]> {
+  return categorie.startsWith('all')
+    ? RecipeStore.allRecipes(db)
+    : RecipeStore.getRecipesByTagsWithIndex(db, [categorie], startIndex);
+}
+
+/** The ten recipes of a category row, picked at random from its category. */
 export async function pickCategoryRow(
   db: SqlDatabase,
   categorie: string,
   startIndex = 0,
 ): Promise<Recipe[]> {
-  const source = categorie.startsWith('all')
-    ? await RecipeStore.allRecipes(db)
-    : await RecipeStore.getRecipesByTagsWithIndex(db, [categorie], startIndex);
-  return getRandomObjectsFromArray(source, 10);
+  return getRandomObjectsFromArray(await categoryRecipes(db, categorie, startIndex), 10);
 }
 
 /** A category row: title, "View All", and ten recipes picked once from its source. */

@@ -397,6 +397,8 @@ async function loadAppDetails(db: SqlDatabase): Promise<AppDetails | null> {
 // One-shot reads
 
 function getRecipeByID(db: SqlDatabase, id: number): Promise<Recipe | null> {
+  // Ids come from addresses and notifications too: anything but an integer names no recipe.
+  if (!Number.isSafeInteger(id)) return Promise.resolve(null);
   return read(db, async () => {
     const [recipe] = await loadRecipes(db, { where: 'r.recipeID = ?', params: [id], limit: 1 });
     return recipe ?? null;
@@ -456,6 +458,7 @@ function getRecipesByTagsWithIndex(
   );
 }
 
+/** The numeric recipe fields a list can be sorted by. */
 export type OrderField = 'carbs' | 'fat' | 'protein' | 'fiber' | 'calories';
 
 const ORDER_COLUMNS: Record<OrderField, string> = {

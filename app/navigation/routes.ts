@@ -2,7 +2,9 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-export type NutrientField = 'carbs' | 'fat' | 'protein' | 'fiber' | 'calories';
+import type { OrderField } from '../../store/RecipeStore';
+
+export type NutrientField = OrderField;
 
 export type TabParamList = {
   Home: undefined;

@@ -41,10 +41,7 @@ export function RecipeDetails({ route, navigation }: StackProps<'RecipeDetails'>
 
   // Read again when the id changes and whenever the screen gains or loses focus.
   const load = useCallback(
-    () =>
-      Number.isSafeInteger(recipeID) && recipeID > 0
-        ? RecipeStore.recipeById(db, recipeID)
-        : Promise.resolve(null),
+    () => RecipeStore.recipeById(db, recipeID),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [db, recipeID, isFocused],
   );

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from '@react-navigation/native';
 
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useOpenRecipeThroughPacer } from '../../ads/useOpenRecipeThroughPacer';
 import type { TabProps } from '../../app/navigation/routes';
+import { EmptyList } from '../../components/EmptyList';
 import { List } from '../../components/List';
 import { RecipeStore } from '../../store/RecipeStore';
 
@@ -20,9 +21,8 @@ export function FavoriteRecipes({ navigation }: TabProps<'Favorite'>) {
   if (favorites === undefined) return <View style={[styles.screen, background]} />;
   if (favorites.length === 0) {
     return (
-      <View style={[styles.screen, styles.empty, background]}>
-        <Ionicons name="heart-sharp" size={60} color="red" />
-        <Text style={[styles.emptyText, { color: colors.text }]}>Empty List</Text>
+      <View style={[styles.screen, background]}>
+        <EmptyList icon={<Ionicons name="heart-sharp" size={60} color="red" />} />
       </View>
     );
   }
@@ -35,6 +35,4 @@ export function FavoriteRecipes({ navigation }: TabProps<'Favorite'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  empty: { alignItems: 'center', paddingTop: 40, gap: 8 },
-  emptyText: { fontSize: 16 },
 });

@@ -4,9 +4,9 @@ import { View } from 'react-native';
 
 import type { StackProps } from '../../app/navigation/routes';
 import { useOpenRecipeThroughPacer } from '../../ads/useOpenRecipeThroughPacer';
+import { categoryRecipes } from '../../components/HorizontalListContainer';
 import { List } from '../../components/List';
 import { useRecipeDatabase } from '../../store/DatabaseContext';
-import { RecipeStore } from '../../store/RecipeStore';
 import type { Recipe } from '../../store/schema';
 import { firstWordUpperCase } from '../../util/text';
 import { useAsyncValue } from '../../util/useAsyncValue';
@@ -26,10 +26,7 @@ export function RecipeListScreen({ route, navigation }: StackProps<'RecipeList'>
 
   // Read at the first drawing and again whenever the screen gains or loses focus.
   const load = useCallback(
-    () =>
-      categorie.startsWith('all')
-        ? RecipeStore.allRecipes(db)
-        : RecipeStore.getRecipesByTagsWithIndex(db, [categorie], 0),
+    () => categoryRecipes(db, categorie),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [db, categorie, isFocused],
   );

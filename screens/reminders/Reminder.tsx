@@ -1,10 +1,11 @@
 import Octicons from '@expo/vector-icons/Octicons';
 import { useTheme } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useOpenRecipeThroughPacer } from '../../ads/useOpenRecipeThroughPacer';
 import type { TabProps } from '../../app/navigation/routes';
+import { EmptyList } from '../../components/EmptyList';
 import { useRecipeDatabase } from '../../store/DatabaseContext';
 import { RecipeStore } from '../../store/RecipeStore';
 import type { Recipe } from '../../store/schema';
@@ -34,9 +35,8 @@ export function Reminder({ navigation }: TabProps<'Reminder'>) {
   if (recipes === undefined) return <View style={[styles.screen, background]} />;
   if (recipes.length === 0) {
     return (
-      <View style={[styles.screen, styles.empty, background]}>
-        <Octicons name="bell" size={60} color="red" />
-        <Text style={[styles.emptyText, { color: colors.text }]}>Empty List</Text>
+      <View style={[styles.screen, background]}>
+        <EmptyList icon={<Octicons name="bell" size={60} color="red" />} />
       </View>
     );
   }
@@ -65,8 +65,6 @@ export function Reminder({ navigation }: TabProps<'Reminder'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  empty: { alignItems: 'center', paddingTop: 40, gap: 10 },
-  emptyText: { fontSize: 18 },
   // Room below the last row for the floating tab bar.
   content: { paddingBottom: 100 },
 });

@@ -31,13 +31,7 @@ export function ReminderForm({ route, navigation }: StackProps<'ReminderForm'>) 
   }, [navigation]);
 
   // Looked up once, and again only for another id.
-  const load = useCallback(
-    () =>
-      Number.isSafeInteger(recipeID) && recipeID > 0
-        ? RecipeStore.recipeById(db, recipeID)
-        : Promise.resolve(null),
-    [db, recipeID],
-  );
+  const load = useCallback(() => RecipeStore.recipeById(db, recipeID), [db, recipeID]);
   const recipe = useAsyncValue(load);
 
   if (recipe === undefined)

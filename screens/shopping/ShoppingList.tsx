@@ -15,6 +15,7 @@ import {
 import { useOpenRecipeThroughPacer } from '../../ads/useOpenRecipeThroughPacer';
 import type { TabProps } from '../../app/navigation/routes';
 import { RecipeImage } from '../../components/RecipeImage';
+import { EmptyList } from '../../components/EmptyList';
 import { useRecipeDatabase } from '../../store/DatabaseContext';
 import { RecipeStore } from '../../store/RecipeStore';
 import type { Recipe } from '../../store/schema';
@@ -155,10 +156,7 @@ export function ShoppingList({ navigation }: TabProps<'Shopping'>) {
     return (
       <View style={[styles.screen, { backgroundColor: colors.background }]}>
         {dialog}
-        <View style={styles.empty}>
-          <Octicons name="tasklist" size={60} color="red" />
-          <Text style={[styles.emptyText, { color: colors.text }]}>Empty List</Text>
-        </View>
+        <EmptyList icon={<Octicons name="tasklist" size={60} color="red" />} />
       </View>
     );
   }
@@ -225,8 +223,6 @@ function ShoppingRecipeCard({ recipe, onCardSelect, onDeleteSelect }: ShoppingRe
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  empty: { alignItems: 'center', marginTop: 60, gap: 10 },
-  emptyText: { fontSize: 16 },
   group: { marginHorizontal: 15, marginTop: 15 },
   card: {
     flexDirection: 'row',

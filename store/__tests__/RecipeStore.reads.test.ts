@@ -58,6 +58,11 @@ describe('recipeById', () => {
     expect(await RecipeStore.recipeById(db, 8)).toBeNull();
   });
 
+  it.each([NaN, 7.5, Infinity, -7])('finds no recipe for the id %s', async (id) => {
+    const db = open([{ recipeID: 7 }]);
+    expect(await RecipeStore.recipeById(db, id)).toBeNull();
+  });
+
   it('orders sections, lines, steps and tags by position, not by insertion', async () => {
     const db = open([{ recipeID: 1 }]);
     const raw = db.raw;
