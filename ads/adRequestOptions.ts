@@ -35,7 +35,7 @@ export const FIXED_KEYWORDS: readonly string[] = [
 ];
 
 /** Every distinct tag, then the fixed keywords; only the fixed ones when tags cannot be read. */
-export async function adKeywords(db: SqlDatabase): Promise<string[]> {
+async function adKeywords(db: SqlDatabase): Promise<string[]> {
   let tags: string[] = [];
   try {
     tags = await RecipeStore.allTags(db);

@@ -4,7 +4,7 @@ import { adService, type ConsentChoices } from './service';
 import { CONSENT_PURPOSES } from './service/consentPurposes';
 
 /** Ads may be personalised only when the user allowed every one of the seven purposes. */
-export function allowsPersonalizedAds(choices: ConsentChoices): boolean {
+function allowsPersonalizedAds(choices: ConsentChoices): boolean {
   return CONSENT_PURPOSES.every((purpose) => choices[purpose] === true);
 }
 

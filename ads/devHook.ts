@@ -2,22 +2,17 @@
 // settings (EXPO_PUBLIC_DEV_SETTINGS=1): `window.__frothwellAds` holds every ad request the
 // service received and reads the stored `personalizedAds` decision.
 
-export interface AdRequestRecord {
-  format: string;
-  unitId: string;
-  options: { requestNonPersonalizedAdsOnly: boolean; keywords: string[] };
-}
+import { devSettingsEnabled } from '../platform/devSettings';
+import type { AdRequestLogEntry } from './service/house/createHouseAdService';
 
 export interface AdsDevHook {
-  requests: AdRequestRecord[];
+  requests: AdRequestLogEntry[];
   personalizedAds?: () => Promise<boolean>;
 }
 
-const enabled = process.env.EXPO_PUBLIC_DEV_SETTINGS === '1';
-
 /** The hook object, or undefined in release builds. */
 export function adsDevHook(): AdsDevHook | undefined {
-  if (!enabled) return undefined;
+  if (!devSettingsEnabled) return undefined;
   const holder = globalThis as typeof globalThis & { __frothwellAds?: AdsDevHook };
   holder.__frothwellAds ??= { requests: [] };
   return holder.__frothwellAds;

@@ -7,7 +7,7 @@ import { useAdRequestOptions } from './adRequestOptions';
 import { adService, type FullScreenAd } from './service';
 
 /** Every how many recipe taps a full-screen ad may be shown. */
-export const TAPS_PER_AD = 4;
+const TAPS_PER_AD = 4;
 
 /**
  * The full-screen ad pacer of a screen. Every recipe tap adds one to the stored tap count; when

@@ -11,9 +11,9 @@ import {
 } from './service';
 
 /** The one source of native ads all native ad views draw from. */
-export const NATIVE_AD_SOURCE = 'imageAd';
+const NATIVE_AD_SOURCE = 'imageAd';
 
-export function nativeAdSourceSettings(options: AdRequestOptions): NativeAdSourceSettings {
+function nativeAdSourceSettings(options: AdRequestOptions): NativeAdSourceSettings {
   return {
     adUnitId: AppSettings.nativeAdsId,
     numOfAds: 3,

@@ -2,7 +2,7 @@ import { Image, type ImageStyle } from 'expo-image';
 import { useState } from 'react';
 import type { StyleProp } from 'react-native';
 
-export const placeholderPhoto = require('../assets/photos/placeholder.png');
+const placeholderPhoto = require('../assets/photos/placeholder.png');
 
 interface RecipeImageProps {
   uri: string | undefined;

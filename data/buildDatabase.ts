@@ -107,12 +107,12 @@ export function objectId(kind: string, recipeID: number, path: number[]): string
     .slice(0, 24);
 }
 
-export function serveText(servings: number): string {
+function serveText(servings: number): string {
   return servings === 1 ? '1 Serving' : `${servings} Servings`;
 }
 
 /** The stored `Recipes` row of a source, with the neutral user state. */
-export function recipeRow(r: RecipeSource, nutrition: Nutrition) {
+function recipeRow(r: RecipeSource, nutrition: Nutrition) {
   return {
     recipeID: r.id,
     name: r.name,
@@ -135,7 +135,7 @@ export function recipeRow(r: RecipeSource, nutrition: Nutrition) {
   };
 }
 
-export const APP_DETAILS = { _id: objectId('AppDetails', 0, [0]), adsCount: 1, personalizedAds: 0 };
+const APP_DETAILS = { _id: objectId('AppDetails', 0, [0]), adsCount: 1, personalizedAds: 0 };
 
 /**
  * Writes the database of `sources` to `outPath`: built in a temporary file next to it and moved

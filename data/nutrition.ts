@@ -6,7 +6,7 @@ import { join } from 'path';
 
 import type { IngredientLine, RecipeSource } from './recipeTypes';
 
-export const NUTRIENTS_DIR = join(__dirname, 'nutrients');
+const NUTRIENTS_DIR = join(__dirname, 'nutrients');
 
 /** Figures per 100 g of edible portion. */
 export interface FoodFacts {
@@ -41,7 +41,7 @@ export class NutritionError extends Error {
 }
 
 /** Splits CSV text (RFC 4180 quoting, `""` inside quotes) into rows of fields. */
-export function parseCsv(text: string): string[][] {
+function parseCsv(text: string): string[][] {
   const rows: string[][] = [];
   let row: string[] = [];
   let field = '';
@@ -153,7 +153,7 @@ export function loadNutrientTable(dir: string = NUTRIENTS_DIR): NutrientTable {
 }
 
 /** Rounds to one decimal; the detour through toPrecision keeps 0.15 * 10 from rounding down. */
-export function roundToTenth(value: number): number {
+function roundToTenth(value: number): number {
   const rounded = Math.round(Number((value * 10).toPrecision(12))) / 10;
   return rounded === 0 ? 0 : rounded;
 }

@@ -10,8 +10,8 @@ import { PNG } from 'pngjs';
 import { lineGrams, loadNutrientTable, type NutrientTable } from './nutrition';
 import type { RecipeSource } from './recipeTypes';
 
-export const PICTURE_WIDTH = 400;
-export const PICTURE_HEIGHT = 300;
+const PICTURE_WIDTH = 400;
+const PICTURE_HEIGHT = 300;
 
 /** The address the web build serves a recipe's picture from; stored as its `image_url`. */
 export function pictureUrl(recipeID: number): string {
@@ -203,7 +203,7 @@ const LOOKS: Record<string, Look> = {
 
 const PLAIN: Look = L('#f3e3c3', 0.2);
 
-export function lookOf(food: string): Look {
+function lookOf(food: string): Look {
   let best = '';
   for (const prefix of Object.keys(LOOKS)) {
     if (food.startsWith(prefix) && prefix.length > best.length) best = prefix;

@@ -5,7 +5,8 @@
 // the query "?dev.<name>=<value>" stores it first, so it also holds after a reload.
 // Known settings: see README ("Development settings").
 
-const enabled = process.env.EXPO_PUBLIC_DEV_SETTINGS === '1';
+/** Whether this build carries development settings. */
+export const devSettingsEnabled = process.env.EXPO_PUBLIC_DEV_SETTINGS === '1';
 const prefix = 'frothwell.dev.';
 
 function storage(): Storage | undefined {
@@ -28,7 +29,7 @@ function storeSettingsFromAddress(store: Storage): void {
 
 /** The value of a development setting, or undefined (always undefined in release builds). */
 export function devSetting(name: string): string | undefined {
-  if (!enabled) return undefined;
+  if (!devSettingsEnabled) return undefined;
   const store = storage();
   if (!store) return undefined;
   storeSettingsFromAddress(store);

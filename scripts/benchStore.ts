@@ -5,7 +5,6 @@ import { performance } from 'node:perf_hooks';
 import type { NodeDatabase } from '../store/nodeDatabase';
 import { RecipeStore } from '../store/RecipeStore';
 import type { Recipe } from '../store/schema';
-import { setSharedDatabase } from '../store/sharedDatabase';
 import {
   copyDatabase,
   createFixtureDatabase,
@@ -111,7 +110,6 @@ function commonTag(db: NodeDatabase): string {
 }
 
 async function measure(db: NodeDatabase): Promise<Figure[]> {
-  setSharedDatabase(db);
   // The first read of a connection also loads the recipes' content (sections, lines, steps,
   // tags); later reads refresh only what the app writes.
   const coldStart = performance.now();
@@ -160,7 +158,6 @@ async function measure(db: NodeDatabase): Promise<Figure[]> {
   const target = all[Math.floor(all.length / 2)];
   const { ms } = await time(WRITE_RUNS, () => RecipeStore.favoriteRecipe(db, target));
   figures.push({ name: 'favoriteRecipe (write)', ms, rows: 1 });
-  setSharedDatabase(null);
   return figures;
 }
 

@@ -93,7 +93,6 @@ export function createFrothwellServer() {
       }
       const { file, version } = found;
       const ext = extname(file);
-      let body = await readFile(file);
       const headers = {
         'Content-Type': types[ext] ?? 'application/octet-stream',
         'Cache-Control': cacheControl(servedPath),
@@ -101,15 +100,17 @@ export function createFrothwellServer() {
         Vary: 'Accept-Encoding',
       };
       if (servedPath.endsWith('-sw.js')) headers['Service-Worker-Allowed'] = '/';
+      let body;
       if (compressible.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
         const key = `${file}:${version}`;
-        let zipped = gzipCache.get(key);
-        if (!zipped) {
-          zipped = gzipSync(body);
-          gzipCache.set(key, zipped);
+        body = gzipCache.get(key);
+        if (!body) {
+          body = gzipSync(await readFile(file));
+          gzipCache.set(key, body);
         }
-        body = zipped;
         headers['Content-Encoding'] = 'gzip';
+      } else {
+        body = await readFile(file);
       }
       headers['Content-Length'] = body.length;
       res.writeHead(200, headers);

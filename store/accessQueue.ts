@@ -9,7 +9,7 @@ interface Job {
   start: () => Promise<void>;
 }
 
-export class AccessQueue {
+class AccessQueue {
   private jobs: Job[] = [];
   private readers = 0;
   private writing = false;

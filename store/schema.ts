@@ -103,7 +103,7 @@ export class Recipe {
   tags: Tags[] = [];
 }
 
-/** The name the store and the data scripts use for `Recipes` records. */
+/** `Recipes` records are of class `Recipe`. */
 export type Recipes = Recipe;
 
 export const IngredientSectionSchema: ObjectSchema = {

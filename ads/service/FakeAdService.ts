@@ -151,7 +151,7 @@ export class FakeNativeAdContainer implements NativeAdContainer {
   }
 }
 
-export interface FakeBanner {
+interface FakeBanner {
   props: BannerAdProps;
   mounted: boolean;
 }

@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle, ImageStyle } from 'react-native';
 // What the app needs of an advertising service. Each platform has its own body
 // (index.web.ts: house ads; index.ts: no service), and unit tests drive FakeAdService.
 
-export type Unsubscribe = () => void;
+type Unsubscribe = () => void;
 
 /** Consent status as the service reports it; the app asks for a form only on "REQUIRED". */
 export type ConsentStatus = 'UNKNOWN' | 'REQUIRED' | 'NOT_REQUIRED' | 'OBTAINED';

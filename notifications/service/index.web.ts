@@ -1,5 +1,6 @@
 import {
   AuthorizationStatus,
+  type LocalNotification,
   type NotificationEvent,
   type NotificationRef,
   type NotificationService,
@@ -16,15 +17,7 @@ const WORKER_URL = '/notification-sw.js';
 const LAUNCH_PARAM = 'notification';
 const MAX_DELAY = 2 ** 31 - 1; // longest setTimeout delay; a later trigger re-arms on firing
 
-interface StoredTrigger {
-  id: string;
-  title: string;
-  body: string;
-  channelId: string;
-  pressActionId: string;
-  bigPictureUrl: string;
-  timestamp: number;
-}
+type StoredTrigger = LocalNotification & { timestamp: number };
 
 type WorkerRequest =
   | { op: 'schedule'; trigger: StoredTrigger }

@@ -7,7 +7,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { openExternalLink } from '../../platform/links';
 
 /** The store page of an app: no language, referrer or other query key. */
-export function storePageUrl(bundleId: string): string {
+function storePageUrl(bundleId: string): string {
   return `${AppSettings.storeBaseUrl}/store/apps/details?id=${bundleId}`;
 }
 

@@ -2,14 +2,6 @@ import type { Recipe } from '../../store/schema';
 
 export type Searchable = Pick<Recipe, 'name' | 'tags'>;
 
-/**
- * Whether the recipe's name begins with the query or one of its tags contains it, both sides
- * lower-cased in the device's locale. The query is taken as typed: spaces count.
- */
-export function recipeMatches(recipe: Searchable, queryText: string): boolean {
-  return matchesLowered(recipe, queryText.toLocaleLowerCase());
-}
-
 function matchesLowered(recipe: Searchable, query: string): boolean {
   return (
     recipe.name.toLocaleLowerCase().startsWith(query) ||

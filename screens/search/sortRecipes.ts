@@ -17,7 +17,7 @@ export interface SortState {
 
 export const initialSort: SortState = { sortItem: '', isSorted: false };
 
-export function sortField(option: SortOption): SortField {
+function sortField(option: SortOption): SortField {
   return option.toLowerCase() as SortField;
 }
 

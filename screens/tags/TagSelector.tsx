@@ -3,8 +3,6 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import type { TagSelectorAction } from './tagSelection';
 
-export type { TagSelectorAction } from './tagSelection';
-
 export interface TagSelectorProps<T> {
   /** Every item, in display order. */
   dataSource: readonly T[];

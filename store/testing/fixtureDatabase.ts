@@ -60,7 +60,7 @@ export function objectId(): string {
 const bit = (flag: boolean | undefined) => (flag ? 1 : 0);
 
 /** Inserts recipes with their sections, lines, steps and tags, in the order given. */
-export function insertRecipes(db: NodeDatabase, recipes: readonly FixtureRecipe[]): void {
+function insertRecipes(db: NodeDatabase, recipes: readonly FixtureRecipe[]): void {
   const raw = db.raw;
   const recipe = raw.prepare(
     `INSERT INTO Recipes (recipeID, name, categorie, time, serve, serving_size, carbs, fiber, fat,

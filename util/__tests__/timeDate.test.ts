@@ -1,6 +1,6 @@
 import { formatAMPM, useTimeDate } from '../timeDate';
 
-// Run by jest with TZ=America/New_York (see the second block) and in the default zone.
+// In the test process's own time zone; timeZones.test.ts reads moments in named zones.
 describe('formatAMPM', () => {
   it.each([
     [0, 5, '12:05 AM'],

@@ -5,11 +5,11 @@ import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'r
 import type { AdRequestOptions, BannerAdProps, NativeAd } from '../types';
 
 /** The anchored adaptive size: the full width, and a height the provider picks for it. */
-export function anchoredAdaptiveHeight(width: number): number {
+function anchoredAdaptiveHeight(width: number): number {
   return Math.min(90, Math.max(50, Math.round(width * 0.15)));
 }
 
-export type BannerRequest = (unitId: string, options: AdRequestOptions) => Promise<NativeAd>;
+type BannerRequest = (unitId: string, options: AdRequestOptions) => Promise<NativeAd>;
 
 /**
  * The house banner: requested once when it is first drawn (with the request options of that

@@ -37,7 +37,7 @@ import { createOverlayStore } from './overlays';
 //   for the test modes).
 
 export type AdFormat = 'native' | 'banner' | 'fullScreen';
-export type AdErrorCode = 'no-fill' | 'internal-error' | 'invalid-request' | 'consent-update';
+type AdErrorCode = 'no-fill' | 'internal-error' | 'invalid-request' | 'consent-update';
 
 export class AdError extends Error {
   constructor(

@@ -1,4 +1,4 @@
-import { devSetting } from '../../../platform/devSettings';
+import { devSetting, devSettingsEnabled } from '../../../platform/devSettings';
 
 // Test modes of the house-ad service, read at each request from development settings
 // (see platform/devSettings.ts; they exist only in builds made with EXPO_PUBLIC_DEV_SETTINGS=1).
@@ -17,7 +17,7 @@ import { devSetting } from '../../../platform/devSettings';
 //   ads.latency     milliseconds every load takes (default: 200 to 600, at random).
 
 export type FillMode = 'fill' | 'noFill' | 'fail';
-export type ConsentMode = 'auto' | 'required' | 'notRequired' | 'noForm' | 'updateFails';
+type ConsentMode = 'auto' | 'required' | 'notRequired' | 'noForm' | 'updateFails';
 
 export interface HouseModes {
   fill: FillMode;
@@ -36,8 +36,6 @@ const CONSENT_MODES: readonly ConsentMode[] = [
   'updateFails',
 ];
 
-const devBuild = process.env.EXPO_PUBLIC_DEV_SETTINGS === '1';
-
 function pick<T extends string>(value: string | undefined, allowed: readonly T[]): T | undefined {
   return allowed.find((mode) => mode === value);
 }
@@ -49,7 +47,8 @@ export function readModes(read: (name: string) => string | undefined = devSettin
   return {
     fill,
     fullScreen: pick(read('ads.fullScreen'), FILL_MODES) ?? fill,
-    consent: pick(read('ads.consent'), CONSENT_MODES) ?? (devBuild ? 'notRequired' : 'auto'),
+    consent:
+      pick(read('ads.consent'), CONSENT_MODES) ?? (devSettingsEnabled ? 'notRequired' : 'auto'),
     latency:
       read('ads.latency') !== undefined && Number.isFinite(latency) && latency >= 0
         ? latency
