@@ -148,42 +148,36 @@ export function ShoppingList({ navigation }: TabProps<'Shopping'>) {
     </Modal>
   );
 
-  if (recipes === undefined) {
-    return <View style={[styles.screen, { backgroundColor: colors.background }]}>{dialog}</View>;
-  }
-
-  if (recipes.length === 0) {
-    return (
-      <View style={[styles.screen, { backgroundColor: colors.background }]}>
-        {dialog}
-        <EmptyList icon={<Octicons name="tasklist" size={60} color="red" />} />
-      </View>
-    );
-  }
-
+  // One dialog for every state of the list, so it is not mounted again when the list empties.
   return (
-    <ScrollView style={[styles.screen, { backgroundColor: colors.background }]}>
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
       {dialog}
-      {recipes.map((recipe) => (
-        <View key={recipe.recipeID} style={styles.group}>
-          <ShoppingRecipeCard
-            recipe={recipe}
-            onCardSelect={onCardSelect}
-            onDeleteSelect={openDialog}
-          />
-          <View style={styles.lines}>
-            {checked!.getCheckedIngredients(recipe.recipeID).map((item) => (
-              <IngredientItemShopping
-                key={item._id}
-                ingredientItem={item}
-                onItemSelect={(id, shopped) => void handleOnIngredientSelect(id, shopped)}
+      {recipes === undefined ? null : recipes.length === 0 ? (
+        <EmptyList icon={<Octicons name="tasklist" size={60} color="red" />} />
+      ) : (
+        <ScrollView style={styles.screen}>
+          {recipes.map((recipe) => (
+            <View key={recipe.recipeID} style={styles.group}>
+              <ShoppingRecipeCard
+                recipe={recipe}
+                onCardSelect={onCardSelect}
+                onDeleteSelect={openDialog}
               />
-            ))}
-          </View>
-        </View>
-      ))}
-      <View style={styles.end} />
-    </ScrollView>
+              <View style={styles.lines}>
+                {checked!.getCheckedIngredients(recipe.recipeID).map((item) => (
+                  <IngredientItemShopping
+                    key={item._id}
+                    ingredientItem={item}
+                    onItemSelect={(id, shopped) => void handleOnIngredientSelect(id, shopped)}
+                  />
+                ))}
+              </View>
+            </View>
+          ))}
+          <View style={styles.end} />
+        </ScrollView>
+      )}
+    </View>
   );
 }
 
