@@ -81,10 +81,9 @@ interface AppDetailsRow {
   personalizedAds: number;
 }
 
-const RECIPE_COLUMNS =
-  'r.recipeID, r.name, r.categorie, r.time, r.serve, r.serving_size, r.carbs, r.fiber, r.fat, ' +
-  'r.protein, r.calories, r.image_url, r.favorite, r.remindMe, r.timeAndDate, r.recentView, ' +
-  'r.addtoMyList, r.myListTitle';
+const RECIPE_COLUMNS = Object.keys(Recipe.schema.properties)
+  .map((column) => `r.${column}`)
+  .join(', ');
 
 interface Records {
   recipes: Map<number, Recipe>;
@@ -624,11 +623,10 @@ function updateRecipe(
   what: string,
 ): Promise<void> {
   const recipeID = recipe.recipeID;
-  const columns = Object.keys(values);
-  const sql = `UPDATE Recipes SET ${columns.map((column) => `${column} = ?`).join(', ')} WHERE recipeID = ?`;
-  const params = columns.map((column) => sqlValue(values[column as keyof Recipe]));
+  const set = setClause(values);
+  const sql = `UPDATE Recipes SET ${set.sql} WHERE recipeID = ?`;
   return writeShown(db, ['Recipes'], recipeInstances(db, recipe), values, async () => {
-    expectMatch((await db.runAsync(sql, [...params, recipeID])).changes, what);
+    expectMatch((await db.runAsync(sql, [...set.params, recipeID])).changes, what);
   });
 }
 
@@ -636,6 +634,15 @@ function sqlValue(value: unknown): string | number | null {
   if (typeof value === 'boolean') return value ? 1 : 0;
   if (typeof value === 'string' || typeof value === 'number') return value;
   return null;
+}
+
+/** `column = ?, …` for the given fields (names from the store's own code, never from callers). */
+function setClause(values: object): { sql: string; params: SqlParams } {
+  const entries = Object.entries(values);
+  return {
+    sql: entries.map(([column]) => `${column} = ?`).join(', '),
+    params: entries.map(([, value]) => sqlValue(value)),
+  };
 }
 
 function favoriteRecipe(db: SqlDatabase, recipe: Recipe): Promise<void> {
@@ -696,11 +703,10 @@ function updateLine(
   what: string,
 ): Promise<void> {
   const item = recordsOf(db).items.get(lineId);
-  const columns = Object.keys(values);
-  const sql = `UPDATE IngredientItem SET ${columns.map((column) => `${column} = ?`).join(', ')} WHERE _id = ?`;
-  const params = columns.map((column) => sqlValue(values[column as keyof IngredientItem]));
+  const set = setClause(values);
+  const sql = `UPDATE IngredientItem SET ${set.sql} WHERE _id = ?`;
   return writeShown(db, ['IngredientItem'], item ? [item] : [], values, async () => {
-    expectMatch((await db.runAsync(sql, [...params, lineId])).changes, what);
+    expectMatch((await db.runAsync(sql, [...set.params, lineId])).changes, what);
   });
 }
 
@@ -815,8 +821,7 @@ function updateAppDetails(values: Partial<AppDetails>, what: string): Promise<vo
   return guarded(async () => {
     const db = await openSharedDatabase();
     let id = '';
-    const columns = Object.keys(values);
-    const params = columns.map((column) => sqlValue(values[column as keyof AppDetails]));
+    const set = setClause(values);
     await write(
       db,
       ['AppDetails'],
@@ -826,10 +831,7 @@ function updateAppDetails(values: Partial<AppDetails>, what: string): Promise<vo
         );
         if (!first) throw new NoMatchError(`${what}: no AppDetails record`);
         id = first._id;
-        await db.runAsync(
-          `UPDATE AppDetails SET ${columns.map((column) => `${column} = ?`).join(', ')} WHERE _id = ?`,
-          [...params, id],
-        );
+        await db.runAsync(`UPDATE AppDetails SET ${set.sql} WHERE _id = ?`, [...set.params, id]);
       },
       () => {
         const details = recordsOf(db).appDetails.get(id);
