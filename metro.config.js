@@ -1,7 +1,24 @@
+const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web worker loads wa-sqlite.wasm; the shipped database is a .db asset.
 config.resolver.assetExts.push('wasm', 'db');
+
+// EXPO_PUBLIC_* values are inlined while files are transformed, and Metro's transform cache
+// (shared by every build on the machine) does not key on them: fold them into the cache version,
+// so a build never reuses transforms made with other values.
+const publicEnv = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion}+${createHash('sha256').update(publicEnv).digest('hex').slice(0, 16)}`;
+
+// The browser-test build takes `name.e2e.ts` in place of `name.ts` (development settings and
+// test hooks); a release build never resolves those files, so it holds none of their code.
+if (process.env.EXPO_PUBLIC_DEV_SETTINGS === '1') {
+  config.resolver.sourceExts = ['e2e.ts', 'e2e.tsx', ...config.resolver.sourceExts];
+}
 
 module.exports = config;

@@ -1,19 +1,14 @@
-// A hook for browser tests into the advertising layer, present only in builds with development
-// settings (EXPO_PUBLIC_DEV_SETTINGS=1): `window.__frothwellAds` holds every ad request the
-// service received and reads the stored `personalizedAds` decision.
-
-import { devSettingsEnabled } from '../platform/devSettings';
 import type { AdRequestLogEntry } from './service/house/createHouseAdService';
+
+// A hook for browser tests into the advertising layer. Only the browser-test build has one: it
+// takes devHook.e2e.ts in place of this file (see metro.config.js).
 
 export interface AdsDevHook {
   requests: AdRequestLogEntry[];
   personalizedAds?: () => Promise<boolean>;
 }
 
-/** The hook object, or undefined in release builds. */
+/** The hook object: none in this build. */
 export function adsDevHook(): AdsDevHook | undefined {
-  if (!devSettingsEnabled) return undefined;
-  const holder = globalThis as typeof globalThis & { __frothwellAds?: AdsDevHook };
-  holder.__frothwellAds ??= { requests: [] };
-  return holder.__frothwellAds;
+  return undefined;
 }

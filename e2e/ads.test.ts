@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launchBrowser, newAppContext, openApp } from './support/browser';
+import { framesDrawn, launchBrowser, newAppContext, openApp } from './support/browser';
 
 // The web build's house ads and consent form, driven through the development settings of
 // ads/README.md. Loads take 50 ms here instead of 200 to 600.
@@ -31,17 +31,24 @@ async function start(settings: Record<string, string>): Promise<Page> {
   return page;
 }
 
+/** Reads `read` until `done` holds (rejects after 10 s with the last value). */
 async function poll<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
+  const end = Date.now() + 10000;
   let value = await read();
-  for (let i = 0; i < 50 && !done(value); i++) {
-    await page.waitForTimeout(100);
+  while (!done(value)) {
+    if (Date.now() > end) throw new Error(`still waiting: ${JSON.stringify(value)}`);
+    await page.waitForTimeout(50);
     value = await read();
   }
   return value;
 }
 
 type AdsHook = {
-  requests: { format: string; options: { requestNonPersonalizedAdsOnly: boolean } }[];
+  requests: {
+    format: string;
+    options: { requestNonPersonalizedAdsOnly: boolean };
+    answer?: 'served' | 'noFill' | 'error';
+  }[];
   personalizedAds?: () => Promise<boolean>;
 };
 
@@ -55,6 +62,13 @@ const adRequests = () =>
   page.evaluate(() => {
     const hook = (globalThis as unknown as { __frothwellAds?: AdsHook }).__frothwellAds;
     return hook?.requests ?? [];
+  });
+
+/** Waits until Home has asked for native ads and every request was answered. */
+const nativeAdsAnswered = () =>
+  poll(adRequests, (requests) => {
+    const native = requests.filter((r) => r.format === 'native');
+    return native.length > 0 && native.every((r) => r.answer !== undefined);
   });
 
 const consentForm = () => page.getByRole('dialog', { name: 'Your privacy choices' });
@@ -72,14 +86,17 @@ describe('consent form', () => {
   ])(
     'appears at first start; "%s" stores personalised %s and it stays away',
     async (answer, personalized) => {
-      await start({ 'ads.consent': 'auto' });
+      // Loads answer at once, so an ad served too early would show within a frame.
+      await start({ 'ads.consent': 'auto', 'ads.latency': '0' });
       await consentForm().waitFor();
       for (const name of ['Accept all', 'Reject all', 'Save my choices']) {
         await consentForm().getByRole('button', { name }).waitFor();
       }
       await expect(consentForm().getByRole('switch').count()).resolves.toBe(7);
       // Nothing is served before consent is settled.
-      await page.waitForTimeout(500);
+      await poll(adRequests, (requests) => requests.some((r) => r.format === 'native'));
+      await framesDrawn(page);
+      expect((await adRequests()).filter((r) => r.answer !== undefined)).toEqual([]);
       await expect(adGroups().count()).resolves.toBe(0);
 
       await consentForm().getByRole('button', { name: answer }).click();
@@ -148,8 +165,8 @@ describe('native ads on Home', () => {
 
     context = await newAppContext(browser);
     await start({ 'ads.fill': 'noFill' });
-    await poll(adRequests, (requests) => requests.some((r) => r.format === 'native'));
-    await page.waitForTimeout(500);
+    await nativeAdsAnswered();
+    await framesDrawn(page);
     await expect(adGroups().count()).resolves.toBe(0);
     expect(withAd - (await trendingTop())).toBeGreaterThanOrEqual(smallAd.height);
   });
@@ -166,14 +183,15 @@ describe('full-screen ads', () => {
       await page.goBack();
       await page.waitForURL((url) => url.pathname === '/');
     }
-    await poll(adRequests, (requests) => requests.some((r) => r.format === 'fullScreen'));
-    await page.waitForTimeout(300);
+    await poll(adRequests, (requests) =>
+      requests.some((r) => r.format === 'fullScreen' && r.answer === 'served'),
+    );
 
     const name = (await trendingCard().getAttribute('aria-label'))!;
     await trendingCard().click();
     const ad = page.getByRole('dialog', { name: 'Advertisement' });
     await ad.waitFor();
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     expect(new URL(page.url()).pathname).toBe('/');
 
     await ad.getByRole('button', { name: 'Close ad' }).click();
@@ -187,22 +205,25 @@ describe('ads never block the app', () => {
   interface UsableCase {
     settings: Record<string, string>;
     answer?: string;
-    adsServed: boolean;
+    /** Ads shown; when none, whether the service still answers (it does not before consent). */
+    ads: 'served' | 'refused' | 'unanswered';
   }
   it.each<UsableCase>([
-    { settings: { 'ads.fill': 'noFill' }, adsServed: false },
-    { settings: { 'ads.fill': 'fail' }, adsServed: false },
-    { settings: { 'ads.consent': 'updateFails' }, adsServed: false },
-    { settings: { 'ads.consent': 'noForm' }, adsServed: true },
-    { settings: { 'ads.consent': 'required' }, answer: 'Reject all', adsServed: true },
+    { settings: { 'ads.fill': 'noFill' }, ads: 'refused' },
+    { settings: { 'ads.fill': 'fail' }, ads: 'refused' },
+    { settings: { 'ads.consent': 'updateFails' }, ads: 'unanswered' },
+    { settings: { 'ads.consent': 'noForm' }, ads: 'served' },
+    { settings: { 'ads.consent': 'required' }, answer: 'Reject all', ads: 'served' },
   ])(
     '$settings: Home stays usable and a card opens its recipe',
-    async ({ settings, answer, adsServed }) => {
+    async ({ settings, answer, ads }) => {
       await start(settings);
       if (answer) await consentForm().getByRole('button', { name: answer }).click();
-      if (adsServed) await adGroups().first().waitFor();
+      if (ads === 'served') await adGroups().first().waitFor();
       else {
-        await page.waitForTimeout(500);
+        if (ads === 'refused') await nativeAdsAnswered();
+        else await poll(adRequests, (requests) => requests.some((r) => r.format === 'native'));
+        await framesDrawn(page);
         await expect(adGroups().count()).resolves.toBe(0);
       }
       await trendingCard().click();

@@ -3,7 +3,14 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, launchPersistent, newAppContext, openApp } from './support/browser';
+import {
+  appUrl,
+  launchBrowser,
+  launchPersistent,
+  newAppContext,
+  openApp,
+  storeSettled,
+} from './support/browser';
 import { eventually } from './support/eventually';
 import { shippedQuery } from './support/shippedData';
 
@@ -103,7 +110,7 @@ describe('recipe details', () => {
     await expect(ingredient(line.ingredient).getAttribute('aria-checked')).resolves.toBe('true');
     await page.getByRole('button', { name: 'Add to favourites' }).click();
     await page.getByRole('button', { name: 'Remove from favourites' }).waitFor();
-    await page.waitForTimeout(500); // let the two writes commit before the page goes away
+    await storeSettled(page);
     await page.reload();
     await page.getByRole('button', { name: 'Remove from favourites' }).waitFor();
     await expect(ingredient(line.ingredient).getAttribute('aria-checked')).resolves.toBe('true');

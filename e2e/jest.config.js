@@ -6,7 +6,6 @@ module.exports = {
   transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
   globalSetup: '<rootDir>/e2e/support/globalSetup.js',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.js',
-  setupFilesAfterEnv: ['<rootDir>/e2e/support/retry.js'],
   testTimeout: 60000,
   maxWorkers: 4,
 };

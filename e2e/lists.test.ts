@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launchBrowser, newAppContext, openApp } from './support/browser';
+import { launchBrowser, newAppContext, openApp, framesDrawn } from './support/browser';
 import { eventually } from './support/eventually';
 
 // Recipe lists, the Favorite tab and the About tab, checked against the shipped database
@@ -126,7 +126,7 @@ describe('recipe lists', () => {
   it('shows an empty list under its title for a tag address without tags', async () => {
     page = await openApp(context, '/tags');
     await page.getByRole('heading', { name: 'recipes', exact: true }).waitFor();
-    await page.waitForTimeout(500);
+    await framesDrawn(page);
     expect(await rowNames()).toEqual([]);
   });
 

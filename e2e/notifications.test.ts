@@ -174,9 +174,11 @@ describe('with notifications allowed', () => {
   });
 
   it('shows a trigger that fell due while the app was closed at the next start', async () => {
+    const due = Date.now() + 1000;
     await schedule('57', 1000);
     await page.close();
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    // The trigger falls due while no window is open.
+    await new Promise((resolve) => setTimeout(resolve, due + 100 - Date.now()));
     await open();
     // Shown before the pending list is answered, so the start-up check sees it as fired.
     await expect(pendingIds()).resolves.toEqual([]);
@@ -188,7 +190,7 @@ describe('with notifications allowed', () => {
     ['dismissed', 'handleNotificationClose'],
   ] as const)('reports a %s while the app is open as a foreground event', async (type, handler) => {
     await schedule('57', 0);
-    await eventually(shownTags, ['57'], 10000);
+    expect(await eventually(shownTags, ['57'], 10000)).toEqual(['57']);
     const before = page.url();
     const worker = await notificationWorker();
     await worker.evaluate((name) => {
@@ -219,7 +221,7 @@ describe('a press with no app window open', () => {
 
   it('opens the app with the notification id, whose recipe Home opens once', async () => {
     await schedule('57', 0);
-    await eventually(shownTags, ['57'], 10000);
+    expect(await eventually(shownTags, ['57'], 10000)).toEqual(['57']);
     const worker = await notificationWorker();
     await page.close();
 

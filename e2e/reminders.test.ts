@@ -153,9 +153,7 @@ it('sets a reminder through the guide, lists it, edits it and deletes it from th
   await button('Back').click();
   await page.getByRole('tab', { name: 'Reminder' }).click();
   await page.getByText('Breakfast blend').waitFor();
-  expect(await page.getByRole('heading').allTextContents()).toContain(
-    await headingOf(trigger.timestamp),
-  );
+  await page.getByRole('heading', { name: await headingOf(trigger.timestamp) }).waitFor();
   await page.getByLabel('Notification on').waitFor();
 
   // The options close on Escape and on a tap beside their box.

@@ -204,8 +204,7 @@ describe('tag browser', () => {
     const [bannerBefore, chipBefore] = [await top(), await chipTop()];
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(300);
-    expect(await chipTop()).toBeLessThan(chipBefore - 200);
+    expect(await eventually(async () => (await chipTop()) < chipBefore - 200, true)).toBe(true);
     expect(await top()).toBe(bannerBefore);
   });
 });

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launchBrowser, newAppContext, openApp } from './support/browser';
+import { launchBrowser, newAppContext, openApp, storeSettled } from './support/browser';
 import { eventually } from './support/eventually';
 
 const TABS = ['Home', 'Favorite', 'Shopping', 'Reminder', 'AboutApp'];
@@ -133,7 +133,7 @@ describe('one database connection per origin', () => {
     await trending.getByRole('button', { name }).click();
     await page.getByRole('button', { name: 'Add to favourites' }).click();
     await page.getByRole('button', { name: 'Remove from favourites' }).waitFor();
-    await page.waitForTimeout(500); // let the write commit
+    await storeSettled(page);
     await page.close();
     await second.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 15000 });
     // Nothing was lost: the favourite made in the first tab is there.

@@ -6,8 +6,6 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const root = resolve(process.env.FROTHWELL_DIST ?? 'dist');
-
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -47,7 +45,7 @@ function cacheControl(urlPath) {
   return 'no-cache';
 }
 
-async function resolveFile(urlPath) {
+async function resolveFile(root, urlPath) {
   const relative = normalize(decodeURIComponent(urlPath)).replace(/^([/\\])+/, '');
   const file = resolve(join(root, relative));
   if (file !== root && !file.startsWith(root + sep)) return null;
@@ -60,7 +58,10 @@ async function resolveFile(urlPath) {
   return null;
 }
 
-export function createFrothwellServer() {
+/** A server of the web build in `root` (default: FROTHWELL_DIST, else dist/). */
+export function createFrothwellServer({
+  root = resolve(process.env.FROTHWELL_DIST ?? 'dist'),
+} = {}) {
   return createServer(async (req, res) => {
     try {
       if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -70,7 +71,7 @@ export function createFrothwellServer() {
       const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
       let found;
       try {
-        found = await resolveFile(urlPath);
+        found = await resolveFile(root, urlPath);
       } catch {
         res.writeHead(400).end('Bad request');
         return;
@@ -82,7 +83,7 @@ export function createFrothwellServer() {
           res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
           return;
         }
-        found = await resolveFile('/index.html');
+        found = await resolveFile(root, '/index.html');
         servedPath = '/index.html';
         if (!found) {
           res

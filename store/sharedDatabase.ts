@@ -1,3 +1,4 @@
+import { exposeToTests } from './devHook';
 import type { SqlDatabase } from './SqlDatabase';
 
 // The one open database of this run. The root's provider publishes it once it is open;
@@ -9,6 +10,7 @@ let waiters: ((db: SqlDatabase) => void)[] = [];
 
 export function setSharedDatabase(db: SqlDatabase | null): void {
   current = db;
+  exposeToTests(db);
   if (db) {
     const pending = waiters;
     waiters = [];

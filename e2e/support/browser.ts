@@ -84,3 +84,20 @@ export function launchPersistent(userDataDir: string): Promise<BrowserContext> {
     colorScheme: 'light',
   });
 }
+
+/** Waits until every store write the app has asked for so far has committed (test build hook). */
+export async function storeSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => 'frothwellStore' in globalThis);
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { frothwellStore: { settled(): Promise<void> } }
+    ).frothwellStore.settled(),
+  );
+}
+
+/** Lets the page draw what it has in hand: two animation frames. */
+export async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+}

@@ -1,4 +1,4 @@
 module.exports = async function globalTeardown() {
-  const server = globalThis.__FROTHWELL_SERVER__;
-  if (server) await new Promise((resolve) => server.close(resolve));
+  const servers = globalThis.__FROTHWELL_SERVERS__ ?? [];
+  await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
 };

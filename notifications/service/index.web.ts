@@ -6,6 +6,7 @@ import {
   type NotificationService,
   type NotificationSettings,
 } from './types';
+import { exposeToTests } from './devHook';
 
 // The web body. The service worker (public/notification-sw.js) keeps the pending triggers in its
 // own IndexedDB store and shows them; this page keeps one timer for the earliest trigger and asks
@@ -254,9 +255,5 @@ export const notificationService: NotificationService = {
   },
 };
 
-// Browser tests drive the service through this global. Only test builds have it: they are made
-// with EXPO_PUBLIC_DEV_SETTINGS=1, which the bundler inlines, so release builds drop this code.
-if (process.env.EXPO_PUBLIC_DEV_SETTINGS === '1') {
-  (globalThis as { frothwellNotifications?: NotificationService }).frothwellNotifications =
-    notificationService;
-}
+// Browser tests drive the service through a global (test build only).
+exposeToTests(notificationService);

@@ -53,6 +53,8 @@ export interface AdRequestLogEntry {
   format: AdFormat;
   unitId: string;
   options: AdRequestOptions;
+  /** How the request was answered, once it was: an ad, no fill, or an error. */
+  answer?: 'served' | 'noFill' | 'error';
 }
 
 export interface HouseAdServiceOptions {
@@ -165,19 +167,30 @@ export function createHouseAdService(setup: HouseAdServiceOptions = {}): AdServi
     options: AdRequestOptions,
     fill: () => FillMode,
   ): Promise<NativeAd> {
-    setup.onRequest?.({ format, unitId, options: { ...options, keywords: [...options.keywords] } });
-    await initialized;
-    await wait(latency());
-    if (unitId !== units[format]) {
-      throw new AdError('invalid-request', `Ad unit ${unitId} does not serve ${format} ads.`);
+    const entry: AdRequestLogEntry = {
+      format,
+      unitId,
+      options: { ...options, keywords: [...options.keywords] },
+    };
+    setup.onRequest?.(entry);
+    try {
+      await initialized;
+      await wait(latency());
+      if (unitId !== units[format]) {
+        throw new AdError('invalid-request', `Ad unit ${unitId} does not serve ${format} ads.`);
+      }
+      const mode = fill();
+      if (mode === 'fail') throw new AdError('internal-error', 'The ad could not be loaded.');
+      const candidates =
+        mode === 'fill' ? eligibleCreatives(options, personalisedAllowed(), creatives) : [];
+      if (candidates.length === 0) throw new AdError('no-fill', 'No ad to show.');
+      const creative = candidates[rotation[format]++ % candidates.length];
+      entry.answer = 'served';
+      return nativeAdOf(creative, ++serial);
+    } catch (error) {
+      entry.answer = error instanceof AdError && error.code === 'no-fill' ? 'noFill' : 'error';
+      throw error;
     }
-    const mode = fill();
-    if (mode === 'fail') throw new AdError('internal-error', 'The ad could not be loaded.');
-    const candidates =
-      mode === 'fill' ? eligibleCreatives(options, personalisedAllowed(), creatives) : [];
-    if (candidates.length === 0) throw new AdError('no-fill', 'No ad to show.');
-    const creative = candidates[rotation[format]++ % candidates.length];
-    return nativeAdOf(creative, ++serial);
   }
 
   // --- native sources -----------------------------------------------------------------------
