@@ -228,12 +228,19 @@ export class FakeAdService implements AdService {
   consentInfo: ConsentInfo | Error = { status: 'NOT_REQUIRED', isConsentFormAvailable: false };
   consentFormError: Error | null = null;
   consentChoices: ConsentChoices | Error = fakeChoices(true);
+  privacyOptions = false;
   initializeError: Error | null = null;
   fullScreenFill: FakeFill = 'fill';
   nativeFill: FakeFill = 'manual';
 
   // Records
-  calls = { requestConsentInfoUpdate: 0, showConsentForm: 0, getConsentChoices: 0, initialize: 0 };
+  calls = {
+    requestConsentInfoUpdate: 0,
+    showConsentForm: 0,
+    showPrivacyOptionsForm: 0,
+    getConsentChoices: 0,
+    initialize: 0,
+  };
   fullScreenAds: FakeFullScreenAd[] = [];
   registrations: { name: string; settings: NativeAdSourceSettings }[] = [];
   containers: FakeNativeAdContainer[] = [];
@@ -259,6 +266,15 @@ export class FakeAdService implements AdService {
     this.calls.getConsentChoices++;
     if (this.consentChoices instanceof Error) throw this.consentChoices;
     return this.consentChoices;
+  }
+
+  async privacyOptionsRequired(): Promise<boolean> {
+    return this.privacyOptions;
+  }
+
+  async showPrivacyOptionsForm(): Promise<void> {
+    this.calls.showPrivacyOptionsForm++;
+    if (this.consentFormError) throw this.consentFormError;
   }
 
   async initialize(): Promise<void> {

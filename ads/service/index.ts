@@ -52,6 +52,8 @@ export const adService: AdService = {
   requestConsentInfoUpdate: () => Promise.reject(unavailable()),
   showConsentForm: () => Promise.reject(unavailable()),
   getConsentChoices: () => Promise.reject(unavailable()),
+  privacyOptionsRequired: () => Promise.resolve(false),
+  showPrivacyOptionsForm: () => Promise.reject(unavailable()),
   initialize: () => Promise.reject(unavailable()),
   createFullScreenAd: createUnavailableFullScreenAd,
   registerNativeAdSource: () => Promise.resolve(),

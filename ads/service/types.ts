@@ -162,6 +162,10 @@ export interface AdService {
   /** Shows the consent form; resolves when the user has closed it. */
   showConsentForm(): Promise<void>;
   getConsentChoices(): Promise<ConsentChoices>;
+  /** Whether the app must offer a way back to the consent form (a "Privacy choices" entry). */
+  privacyOptionsRequired(): Promise<boolean>;
+  /** Shows the consent form again to change the answers; resolves once it has been closed. */
+  showPrivacyOptionsForm(): Promise<void>;
   initialize(): Promise<void>;
 
   // Full-screen ads

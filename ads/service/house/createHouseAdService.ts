@@ -387,6 +387,9 @@ export function createHouseAdService(setup: HouseAdServiceOptions = {}): AdServi
     async getConsentChoices() {
       return { ...(consentRecord()?.choices ?? allChoices(false)) };
     },
+    // Once the form has been answered, the answer can always be changed.
+    privacyOptionsRequired: async () => modes().consent !== 'notRequired' && !!consentRecord(),
+    showPrivacyOptionsForm: showConsentForm,
     initialize() {
       initializing ??= wait(latency() / 4).then(markInitialized);
       return initializing;
