@@ -1,50 +1,68 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { acquireDatabaseLock } from '../platform/databaseLock';
+import { canSaveDatabaseCopy, saveDatabaseCopy } from '../platform/databaseFile';
+import { acquireDatabaseLock, followPageLife, restartDatabase } from '../platform/databaseLock';
+import { config } from '../store/config';
 import { RecipeDatabaseContext } from '../store/DatabaseContext';
 import {
   checkDatabaseIntegrity,
   DamagedDatabaseError,
   openRecipeDatabase,
+  startAgainWithShippedDatabase,
+  type OpenedRecipeDatabase,
 } from '../store/openRecipeDatabase';
 import { setSharedDatabase } from '../store/sharedDatabase';
 import type { SqlDatabase } from '../store/SqlDatabase';
-import { DatabaseStatusScreen } from './DatabaseStatusScreen';
+import { DatabaseStatusScreen, SavedDataLostNotice } from './DatabaseStatusScreen';
 
 const INTEGRITY_CHECK_DELAY_MS = 4000;
 
 type DatabaseState =
   | { kind: 'opening' }
   | { kind: 'waiting' }
-  | { kind: 'open'; db: SqlDatabase }
+  | { kind: 'open'; db: SqlDatabase; savedDataLost: boolean }
   | { kind: 'failed'; error: unknown };
+
+/** How the next opening goes: the usual open, or the user chose to start again. */
+interface Attempt {
+  count: number;
+  startAgain: boolean;
+}
 
 /**
  * Opens the recipe database once for the run and shares it with every screen. It never
- * replaces the user's copy: when storage cannot be opened it says so and offers to try again.
+ * replaces the user's copy on its own: when storage cannot be opened it says so and offers to
+ * try again, and for a damaged copy to save it and to start again with the shipped recipes.
  */
 export function RecipeDatabaseProvider({ children }: { children: ReactNode }) {
   const [state, setState] = useState<DatabaseState>({ kind: 'opening' });
-  const [attempt, setAttempt] = useState(0);
+  const [attempt, setAttempt] = useState<Attempt>({ count: 0, startAgain: false });
 
   useEffect(() => {
     let cancelled = false;
     let release: (() => void) | undefined;
     let opened: { closeAsync(): Promise<void> } | undefined;
     let integrityTimer: ReturnType<typeof setTimeout> | undefined;
+    const letGo = () => {
+      release?.();
+      release = undefined;
+    };
+    const stopFollowing = followPageLife(letGo);
 
     (async () => {
       try {
         release = await acquireDatabaseLock(() => {
           if (!cancelled) setState({ kind: 'waiting' });
         });
-        if (cancelled) return release();
+        if (cancelled) return letGo();
         setState({ kind: 'opening' });
-        const db = await openRecipeDatabase();
+        const { db, savedDataLost }: OpenedRecipeDatabase = attempt.startAgain
+          ? { db: await startAgainWithShippedDatabase(), savedDataLost: false }
+          : await openRecipeDatabase();
         opened = db;
         if (cancelled) return;
         setSharedDatabase(db);
-        setState({ kind: 'open', db });
+        setState({ kind: 'open', db, savedDataLost });
         // The full page check would hold up the first screen: it runs once the app is up.
         integrityTimer = setTimeout(() => {
           checkDatabaseIntegrity(db).catch((error: unknown) => {
@@ -53,14 +71,14 @@ export function RecipeDatabaseProvider({ children }: { children: ReactNode }) {
           });
         }, INTEGRITY_CHECK_DELAY_MS);
       } catch (error) {
-        release?.();
-        release = undefined;
+        letGo();
         if (!cancelled) setState({ kind: 'failed', error });
       }
     })();
 
     return () => {
       cancelled = true;
+      stopFollowing();
       clearTimeout(integrityTimer);
       setSharedDatabase(null);
       const db = opened;
@@ -70,23 +88,45 @@ export function RecipeDatabaseProvider({ children }: { children: ReactNode }) {
     };
   }, [attempt]);
 
+  const openAgain = (startAgain: boolean) => {
+    setState({ kind: 'opening' });
+    setAttempt(({ count }) => ({ count: count + 1, startAgain }));
+  };
+
   if (state.kind === 'open') {
     return (
-      <RecipeDatabaseContext.Provider value={state.db}>{children}</RecipeDatabaseContext.Provider>
+      <RecipeDatabaseContext.Provider value={state.db}>
+        {children}
+        {state.savedDataLost ? (
+          <SavedDataLostNotice onClose={() => setState({ ...state, savedDataLost: false })} />
+        ) : null}
+      </RecipeDatabaseContext.Provider>
     );
   }
   if (state.kind === 'waiting') return <DatabaseStatusScreen status="waiting" />;
   if (state.kind === 'failed') {
+    const damaged = state.error instanceof DamagedDatabaseError;
     return (
       <DatabaseStatusScreen
         status="failed"
         error={state.error}
         onRetry={() => {
-          setState({ kind: 'opening' });
-          setAttempt((n) => n + 1);
+          if (!restartDatabase()) openAgain(false);
         }}
+        onSaveCopy={
+          damaged && canSaveDatabaseCopy
+            ? () => saveDatabaseCopy(config.path, savedCopyName(new Date()))
+            : undefined
+        }
+        onStartAgain={damaged ? () => openAgain(true) : undefined}
       />
     );
   }
   return null;
+}
+
+/** "frothwell-saved-data-2026-12-23.db" */
+function savedCopyName(day: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `frothwell-saved-data-${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}.db`;
 }

@@ -584,7 +584,7 @@ async function write(
   body: () => Promise<void>,
   onCommit?: () => void,
 ): Promise<void> {
-  await accessQueue(db).write(() => db.withTransactionAsync(body));
+  await accessQueue(db).transaction(body);
   onCommit?.();
   notifyChanges(db, { tables });
 }

@@ -1,5 +1,12 @@
-import { importDatabaseFromAssetAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import {
+  deleteDatabaseAsync,
+  importDatabaseFromAssetAsync,
+  openDatabaseAsync,
+  type SQLiteDatabase,
+} from 'expo-sqlite';
 
+import { databaseCopyMark, type CopyMark } from '../platform/databaseCopyMark';
+import { storageHasRoomFor } from '../platform/databaseFile';
 import { config } from './config';
 import type { SqlDatabase } from './SqlDatabase';
 
@@ -12,34 +19,187 @@ export class DamagedDatabaseError extends Error {
   }
 }
 
-/**
- * Copies the shipped database into writable storage unless a copy is already there (an
- * existing copy is never overwritten), opens it and checks that it holds the app's record.
- */
-export async function openRecipeDatabase(): Promise<OpenDatabase> {
-  await importDatabaseFromAssetAsync(config.path, { assetId: shippedDatabase });
-  const db = await openDatabaseAsync(config.path);
-  try {
-    const appDetails = await db.getFirstAsync<{ n: number }>(
-      'SELECT count(*) AS n FROM AppDetails',
-    );
-    if (!appDetails || appDetails.n < 1) throw new DamagedDatabaseError('no app record');
-  } catch (error) {
-    await db.closeAsync().catch(() => {});
-    if (error instanceof DamagedDatabaseError) throw error;
-    throw new DamagedDatabaseError(error instanceof Error ? error.message : String(error));
+/** The shipped recipes could not be set up in storage (nothing of the user's is involved). */
+export class CopyFailedError extends Error {
+  constructor(detail: string) {
+    super(`The shipped recipes could not be copied into storage (${detail}).`);
+    this.name = 'CopyFailedError';
   }
-  return adapt(db);
+}
+
+/** The device's storage has no room for the recipes. */
+export class StorageFullError extends Error {
+  constructor() {
+    super('There is no room left in storage for the recipes.');
+    this.name = 'StorageFullError';
+  }
+}
+
+export type OpenDatabase = SqlDatabase & { closeAsync(): Promise<void> };
+
+/** The database file in writable storage. */
+export interface DatabaseFiles {
+  /** Puts the shipped database in place of whatever file (and journal) is there. */
+  copyShipped(): Promise<void>;
+  /** Opens the file (an empty one is made when there is none). */
+  open(): Promise<OpenDatabase>;
+  /** Whether the storage has room for a copy; null when the platform cannot tell. */
+  hasRoomForCopy(): Promise<boolean | null>;
+}
+
+// Room that a copy needs: the file and its journal, with some to spare.
+const ROOM_FOR_A_COPY = 2 * 1024 * 1024;
+
+export interface OpenedRecipeDatabase {
+  db: OpenDatabase;
+  /** The saved data was gone (the storage replaced or dropped the file): the shipped copy is open. */
+  savedDataLost: boolean;
+}
+
+// A copy of the shipped database becomes the user's own once it has been opened and checked:
+// then a random copy id is written into the file (`user_version`) and, after it, beside the file
+// (the copy mark). A file without a mark is an unfinished first copy, holding no user data, and
+// is copied again; a file whose id is the mark's is the user's and is never replaced on its own.
+
+/**
+ * Opens the user's copy of the recipe database, copying the shipped one first when no copy was
+ * ever completed. Rejects with DamagedDatabaseError when the user's copy cannot be read.
+ */
+export async function openRecipeDatabase(
+  files: DatabaseFiles = expoFiles,
+  mark: CopyMark = databaseCopyMark,
+): Promise<OpenedRecipeDatabase> {
+  const expected = mark.read();
+  if (expected === null) return { db: await openFirstCopy(files, mark), savedDataLost: false };
+
+  const db = await files.open();
+  const file = await inspect(db).catch(async (error: unknown) => {
+    await closeQuietly(db);
+    throw asDamaged(error);
+  });
+  if (file.empty) {
+    // The user's file is gone: the storage dropped it and an empty one took its place.
+    await closeQuietly(db);
+    return { db: await copyAfresh(files, mark), savedDataLost: true };
+  }
+  if (!file.sound) {
+    await closeQuietly(db);
+    throw new DamagedDatabaseError('no app record');
+  }
+  if (String(file.copyId) !== expected) {
+    // Another file took the place of the user's copy: keep it, and say the saved data is gone.
+    await stamp(db, mark);
+    return { db, savedDataLost: true };
+  }
+  return { db, savedDataLost: false };
+}
+
+/** Replaces the user's copy with the shipped database (the user chose to start again). */
+export async function startAgainWithShippedDatabase(
+  files: DatabaseFiles = expoFiles,
+  mark: CopyMark = databaseCopyMark,
+): Promise<OpenDatabase> {
+  return copyAfresh(files, mark);
 }
 
 /** A full read of every page; rejects with DamagedDatabaseError when the copy is damaged. */
 export async function checkDatabaseIntegrity(db: SqlDatabase): Promise<void> {
   const check = await db.getFirstAsync<{ quick_check: string }>('PRAGMA quick_check(1)');
-  if (check?.quick_check !== 'ok')
+  if (check?.quick_check !== 'ok') {
     throw new DamagedDatabaseError(check?.quick_check ?? 'no answer');
+  }
 }
 
-export type OpenDatabase = SqlDatabase & { closeAsync(): Promise<void> };
+async function openFirstCopy(files: DatabaseFiles, mark: CopyMark): Promise<OpenDatabase> {
+  // A sound file without a mark is kept (its mark may have been lost, or it was made before
+  // marks); anything else there is what an interrupted first copy left behind.
+  let db: OpenDatabase | undefined;
+  try {
+    db = await files.open();
+    const file = await inspect(db);
+    if (!file.empty && file.sound) {
+      await checkDatabaseIntegrity(db);
+      await stamp(db, mark);
+      return db;
+    }
+  } catch {
+    // Unreadable: an unfinished copy.
+  }
+  if (db) await closeQuietly(db);
+  return copyAfresh(files, mark);
+}
+
+async function copyAfresh(files: DatabaseFiles, mark: CopyMark): Promise<OpenDatabase> {
+  try {
+    await files.copyShipped();
+  } catch (error) {
+    // Engines report a full storage as a plain I/O error: ask the storage itself.
+    const room = await files.hasRoomForCopy().catch(() => null);
+    throw room === false ? new StorageFullError() : error;
+  }
+  const db = await files.open();
+  try {
+    const copied = await inspect(db)
+      .then(async (file) => {
+        if (file.sound) await checkDatabaseIntegrity(db);
+        return file.sound;
+      })
+      .catch(() => false);
+    if (!copied) throw new CopyFailedError('the copy does not read back');
+    await stamp(db, mark);
+    return db;
+  } catch (error) {
+    await closeQuietly(db);
+    throw error;
+  }
+}
+
+interface FileState {
+  /** No tables at all: a file made by opening a name that had none. */
+  empty: boolean;
+  /** The app's record is there. */
+  sound: boolean;
+  copyId: number;
+}
+
+async function inspect(db: SqlDatabase): Promise<FileState> {
+  const tables = await db.getFirstAsync<{ n: number }>('SELECT count(*) AS n FROM sqlite_master');
+  if (!tables || tables.n === 0) return { empty: true, sound: false, copyId: 0 };
+  const version = await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version');
+  const app = await db
+    .getFirstAsync<{ n: number }>('SELECT count(*) AS n FROM AppDetails')
+    .catch(() => null);
+  return { empty: false, sound: !!app && app.n > 0, copyId: version?.user_version ?? 0 };
+}
+
+/** Gives the file a new copy id, then records it as the mark. */
+async function stamp(db: SqlDatabase, mark: CopyMark): Promise<void> {
+  const copyId = 1 + Math.floor(Math.random() * 0x7ffffffe);
+  await db.execAsync(`PRAGMA user_version = ${copyId}`);
+  mark.write(String(copyId));
+}
+
+function asDamaged(error: unknown): DamagedDatabaseError {
+  if (error instanceof DamagedDatabaseError) return error;
+  return new DamagedDatabaseError(error instanceof Error ? error.message : String(error));
+}
+
+async function closeQuietly(db: OpenDatabase): Promise<void> {
+  await db.closeAsync().catch(() => {});
+}
+
+const expoFiles: DatabaseFiles = {
+  async copyShipped() {
+    // The copy goes into a fresh file: the engine cannot copy over a file it cannot read, and a
+    // journal left beside the old file must not be played back into the new one.
+    for (const name of [config.path, `${config.path}-journal`]) {
+      await deleteDatabaseAsync(name).catch(() => {});
+    }
+    await importDatabaseFromAssetAsync(config.path, { assetId: shippedDatabase });
+  },
+  open: async () => adapt(await openDatabaseAsync(config.path)),
+  hasRoomForCopy: () => storageHasRoomFor(ROOM_FOR_A_COPY),
+};
 
 function adapt(db: SQLiteDatabase): OpenDatabase {
   return {

@@ -6,14 +6,19 @@ import { useRecipeDatabase } from '../../store/DatabaseContext';
 import {
   DamagedDatabaseError,
   openRecipeDatabase,
+  startAgainWithShippedDatabase,
   type OpenDatabase,
 } from '../../store/openRecipeDatabase';
 import { RecipeDatabaseProvider } from '../RecipeDatabaseProvider';
 
-jest.mock('../../platform/databaseLock', () => ({ acquireDatabaseLock: jest.fn() }));
+jest.mock('../../platform/databaseLock', () => ({
+  ...jest.requireActual('../../platform/databaseLock'),
+  acquireDatabaseLock: jest.fn(),
+}));
 jest.mock('../../store/openRecipeDatabase', () => ({
   ...jest.requireActual('../../store/openRecipeDatabase'),
   openRecipeDatabase: jest.fn(),
+  startAgainWithShippedDatabase: jest.fn(),
   checkDatabaseIntegrity: jest.fn(() => Promise.resolve()),
 }));
 
@@ -35,7 +40,8 @@ function renderProvider() {
 
 beforeEach(() => {
   jest.mocked(acquireDatabaseLock).mockImplementation(async () => release);
-  jest.mocked(openRecipeDatabase).mockResolvedValue(fakeDb);
+  jest.mocked(openRecipeDatabase).mockResolvedValue({ db: fakeDb, savedDataLost: false });
+  jest.mocked(startAgainWithShippedDatabase).mockResolvedValue(fakeDb);
 });
 
 it('waits with a clear screen while another tab holds the database, then opens', async () => {
@@ -70,6 +76,37 @@ it.each([
   await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(await screen.findByText('recipes shown')).toBeTruthy();
   expect(openRecipeDatabase).toHaveBeenCalledTimes(2);
+});
+
+it('offers a damaged copy a way out, replacing nothing until the user starts again', async () => {
+  jest.mocked(openRecipeDatabase).mockRejectedValue(new DamagedDatabaseError('malformed'));
+  await renderProvider();
+  expect(await screen.findByText('Frothwell can’t open your recipes')).toBeTruthy();
+  // Saving a copy is not offered where the platform cannot (here); starting again is.
+  expect(screen.queryByRole('button', { name: 'Save a copy of my data' })).toBeNull();
+  expect(startAgainWithShippedDatabase).not.toHaveBeenCalled();
+  await fireEvent.press(
+    screen.getByRole('button', { name: 'Start again with the shipped recipes' }),
+  );
+  expect(await screen.findByText('recipes shown')).toBeTruthy();
+  expect(startAgainWithShippedDatabase).toHaveBeenCalledTimes(1);
+});
+
+it('does not offer to start again when storage is full or blocked', async () => {
+  jest.mocked(openRecipeDatabase).mockRejectedValueOnce(new Error('SecurityError'));
+  await renderProvider();
+  await screen.findByText('Frothwell can’t open your recipes');
+  expect(screen.queryByRole('button', { name: 'Start again with the shipped recipes' })).toBeNull();
+});
+
+it('says once, over the recipes, that the saved data could not be kept', async () => {
+  jest.mocked(openRecipeDatabase).mockResolvedValue({ db: fakeDb, savedDataLost: true });
+  await renderProvider();
+  expect(await screen.findByText('recipes shown')).toBeTruthy();
+  expect(screen.getByText('Your saved data could not be kept')).toBeTruthy();
+  await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  expect(screen.queryByText('Your saved data could not be kept')).toBeNull();
+  expect(screen.getByText('recipes shown')).toBeTruthy();
 });
 
 afterEach(() => jest.clearAllMocks());

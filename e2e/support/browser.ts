@@ -1,3 +1,4 @@
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -100,4 +101,52 @@ export async function framesDrawn(page: Page): Promise<void> {
   await page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );
+}
+
+/** A persistent profile in a Chromium started here, so that the test can kill it outright. */
+export interface KillableBrowser {
+  context: BrowserContext;
+  page: Page;
+  /** SIGKILL of the whole browser, as a crash or a force-stop would; resolves once it is gone. */
+  kill(): Promise<void>;
+}
+
+export async function launchKillable(userDataDir: string): Promise<KillableBrowser> {
+  const args = [
+    ...CHROMIUM_ARGS,
+    '--headless=new',
+    '--remote-debugging-port=0',
+    `--user-data-dir=${userDataDir}`,
+    `--window-size=${PHONE.width},${PHONE.height}`,
+    // Chromium refuses to start as root without it; the project's users are not root.
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    'about:blank',
+  ];
+  const child = spawn(chromiumPath(), args, {
+    detached: true,
+    stdio: ['ignore', 'ignore', 'pipe'],
+  });
+  const endpoint = await new Promise<string>((resolve, reject) => {
+    let output = '';
+    child.stderr.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const found = /DevTools listening on (ws:\/\/\S+)/.exec(output);
+      if (found) resolve(found[1]);
+    });
+    child.on('exit', () => reject(new Error(`Chromium exited before it listened: ${output}`)));
+  });
+  child.stderr.removeAllListeners('data');
+  child.stderr.resume();
+  const browser = await chromium.connectOverCDP(endpoint);
+  const context = browser.contexts()[0];
+  const page = context.pages()[0] ?? (await context.newPage());
+  return {
+    context,
+    page,
+    kill: () => {
+      const gone = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+      process.kill(-child.pid!, 'SIGKILL');
+      return gone;
+    },
+  };
 }

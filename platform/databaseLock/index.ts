@@ -1,4 +1,16 @@
-/** Other platforms run one app instance at a time: the lock is granted at once. */
+// Other platforms run one app instance at a time, with an engine that can simply open again.
+
+/** The lock is granted at once. */
 export async function acquireDatabaseLock(_onWaiting: () => void): Promise<() => void> {
   return () => {};
+}
+
+/** Nothing to follow: the app's process holds the database for its whole life. */
+export function followPageLife(_onLeave: () => void): () => void {
+  return () => {};
+}
+
+/** Returns false: the caller opens the database again in place. */
+export function restartDatabase(): boolean {
+  return false;
 }

@@ -1,5 +1,8 @@
-// The web's SQLite storage allows one connection per origin, so each tab takes an exclusive
-// Web Lock before opening the database. A second tab waits (and says so) until the first closes.
+// The web's SQLite storage allows one connection per origin: the engine's worker holds the
+// storage's files for as long as it lives. So each tab takes an exclusive Web Lock before it
+// opens the database, and a second tab waits (and says so) until the first lets go: when it
+// closes, or when it leaves for another address (pagehide), since a page kept in the
+// back/forward cache would otherwise keep the lock and the files.
 const LOCK_NAME = 'frothwell-recipe-database';
 
 export async function acquireDatabaseLock(onWaiting: () => void): Promise<() => void> {
@@ -23,4 +26,52 @@ export async function acquireDatabaseLock(onWaiting: () => void): Promise<() => 
   });
   await granted;
   return release;
+}
+
+// The engine's worker is made inside expo-sqlite, which offers no way to stop it: the page's
+// dedicated workers are noted as they are made (the app makes no other), so that leaving the
+// page can end them and free the storage files at once.
+const workers = new Set<Worker>();
+if (typeof Worker !== 'undefined') {
+  const PageWorker = Worker;
+  globalThis.Worker = class extends PageWorker {
+    constructor(...args: ConstructorParameters<typeof Worker>) {
+      super(...args);
+      workers.add(this);
+    }
+  };
+}
+
+/**
+ * Runs `onLeave` (which releases the lock) when the page goes away or into the back/forward
+ * cache, and stops the database engine there. A page brought back from that cache starts
+ * afresh, so it takes the lock again (or waits for it). Returns the unsubscribe.
+ */
+export function followPageLife(onLeave: () => void): () => void {
+  if (typeof window === 'undefined') return () => {};
+  let left = false;
+  const hide = () => {
+    left = true;
+    onLeave();
+    workers.forEach((worker) => worker.terminate());
+    workers.clear();
+  };
+  const show = (event: PageTransitionEvent) => {
+    if (event.persisted && left) location.reload();
+  };
+  window.addEventListener('pagehide', hide);
+  window.addEventListener('pageshow', show);
+  return () => {
+    window.removeEventListener('pagehide', hide);
+    window.removeEventListener('pageshow', show);
+  };
+}
+
+/**
+ * Starts the database afresh after a failed open. After a failure the engine's worker stays
+ * broken for the page's life, so the page is loaded again; returns true (nothing more to do).
+ */
+export function restartDatabase(): boolean {
+  location.reload();
+  return true;
 }

@@ -120,7 +120,7 @@ function RecipeDetailsContent({ recipe, isFocused, navigation, onBack }: Content
         recipeID={recipe.recipeID}
         imageUrl={recipe.image_url}
         favorite={recipe.favorite}
-        onFavBtnPress={() => void RecipeStore.favoriteRecipe(db, recipe)}
+        onFavBtnPress={() => RecipeStore.favoriteRecipe(db, recipe).then(() => recipe.favorite)}
         onBackButtonSelect={onBack}
       />
       <View style={styles.overlap}>

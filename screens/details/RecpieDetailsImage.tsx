@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FavoriteIcon } from '../../components/FavoriteIcon';
@@ -11,14 +11,15 @@ interface Props {
   imageUrl: string;
   favorite: boolean;
   recipeID: number;
-  onFavBtnPress: (favorite: boolean) => void;
+  /** Flips the stored favourite; may yield the stored value once the write has settled. */
+  onFavBtnPress: (favorite: boolean) => Promise<boolean> | void;
   onBackButtonSelect: () => void;
 }
 
 /**
  * The recipe's header picture with its back and heart buttons. The heart starts from
  * `favorite` and follows it again only when another recipe is shown; in between, only a tap on
- * it changes it.
+ * it changes it, and a tap whose write failed puts it back to the stored value.
  */
 export const RecpieDetailsImage = memo(function RecpieDetailsImage({
   imageUrl,
@@ -31,6 +32,7 @@ export const RecpieDetailsImage = memo(function RecpieDetailsImage({
   const [heart, setHeart] = useState({ recipeID, favorite });
   if (heart.recipeID !== recipeID) setHeart({ recipeID, favorite });
   const shown = heart.recipeID === recipeID ? heart.favorite : favorite;
+  const lastTap = useRef(0);
 
   const round = [styles.round, { backgroundColor: colors.background, borderColor: colors.border }];
   return (
@@ -51,8 +53,13 @@ export const RecpieDetailsImage = memo(function RecpieDetailsImage({
           accessibilityLabel={shown ? 'Remove from favourites' : 'Add to favourites'}
           aria-pressed={shown}
           onPress={() => {
-            onFavBtnPress(!favorite);
+            const tap = ++lastTap.current;
             setHeart({ recipeID, favorite: !shown });
+            void Promise.resolve(onFavBtnPress(!favorite)).then((stored) => {
+              if (typeof stored === 'boolean' && tap === lastTap.current) {
+                setHeart({ recipeID, favorite: stored });
+              }
+            });
           }}
           style={round}
         >

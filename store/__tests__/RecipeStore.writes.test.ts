@@ -450,6 +450,69 @@ describe('ordering of reads and writes', () => {
   });
 });
 
+describe('a burst of writes', () => {
+  /** Counts the transactions the engine commits. */
+  function countCommits(): () => number {
+    let commits = 0;
+    const exec = db.execAsync.bind(db);
+    jest.spyOn(db, 'execAsync').mockImplementation((sql) => {
+      if (sql === 'COMMIT') commits++;
+      return exec(sql);
+    });
+    const transaction = db.withTransactionAsync.bind(db);
+    jest.spyOn(db, 'withTransactionAsync').mockImplementation(async (task) => {
+      await transaction(task);
+      commits++;
+    });
+    return () => commits;
+  }
+
+  it('queued behind a read commits together, each write keeping its own outcome', async () => {
+    const recipes = await RecipeStore.allRecipes(db);
+    const commits = countCommits();
+    failUpdatesOf('Recipes', 'NEW.recipeID = 2');
+    const reading = RecipeStore.allRecipes(db);
+    const taps = recipes.map((r) => RecipeStore.addToMyList(db, r, 5, `tap ${r.recipeID}`, false));
+    await reading;
+    expect(await Promise.all(taps)).toEqual([true, false, true]);
+    expect(commits()).toBe(1);
+    expect(recipes.map((r) => storedRecipe(r.recipeID).myListTitle)).toEqual([
+      'tap 1',
+      'Breakfast',
+      'tap 3',
+    ]);
+    expect(recipes.map((r) => r.myListTitle)).toEqual(['tap 1', 'Breakfast', 'tap 3']);
+  });
+
+  it('keeps the others when the engine drops the whole transaction for one of them', async () => {
+    const recipes = await RecipeStore.allRecipes(db);
+    db.raw.exec(
+      `CREATE TRIGGER drop_all BEFORE UPDATE ON Recipes WHEN NEW.recipeID = 2
+       BEGIN SELECT RAISE(ROLLBACK, 'engine refused'); END`,
+    );
+    const reading = RecipeStore.allRecipes(db);
+    const taps = recipes.map((r) => RecipeStore.addToMyList(db, r, 5, `tap ${r.recipeID}`, false));
+    await reading;
+    expect(await Promise.all(taps)).toEqual([true, false, true]);
+    expect(recipes.map((r) => storedRecipe(r.recipeID).myListTitle)).toEqual([
+      'tap 1',
+      'Breakfast',
+      'tap 3',
+    ]);
+  });
+
+  it('never runs a write ahead of a read asked for before it', async () => {
+    const [first] = await RecipeStore.allRecipes(db);
+    const reading = RecipeStore.allRecipes(db);
+    const tap = RecipeStore.addToMyList(db, first, 5, 'before the read', false);
+    const later = RecipeStore.recipeById(db, 1).then(() => storedRecipe(1).myListTitle);
+    const afterRead = RecipeStore.addToMyList(db, first, 6, 'after the read', false);
+    await Promise.all([reading, tap, afterRead]);
+    // The second write waited for the read queued between the two.
+    expect(await later).toBe('before the read');
+  });
+});
+
 describe('change notifications', () => {
   it('tell subscribers the tables of each committed write, and nothing for a failed one', async () => {
     const changes: StoreChange[] = [];

@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { LightTheme } from '../../../app/themes';
@@ -49,6 +49,21 @@ describe('heart on the details picture', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));
     expect(onFavBtnPress).toHaveBeenLastCalledWith(true);
     expect(heart()).toBe('Remove from favourites');
+  });
+
+  it.each([
+    ['commits', true],
+    ['fails', false],
+  ])('shows the stored value once the write %s', async (_, committed) => {
+    let settle!: (stored: boolean) => void;
+    const write = () => new Promise<boolean>((resolve) => (settle = resolve));
+    await render(
+      themed(<RecpieDetailsImage {...props} recipeID={1} favorite={false} onFavBtnPress={write} />),
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));
+    expect(heart()).toBe('Remove from favourites');
+    await act(async () => settle(committed));
+    expect(heart()).toBe(committed ? 'Remove from favourites' : 'Add to favourites');
   });
 
   it('ignores a new stored value for the same recipe, and follows it for another recipe', async () => {

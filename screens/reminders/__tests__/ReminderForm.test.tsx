@@ -25,7 +25,8 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../../../ads/BannerAdComponet', () => ({ BannerAdComponet: () => null }));
 
 const DAY = 24 * 60 * 60 * 1000;
-const LATER = Date.now() + 3 * DAY;
+// Three days on, at 10:30: mid-morning, so a wheel step never runs off the end of its column.
+const LATER = new Date(Date.now() + 3 * DAY).setHours(10, 30, 0, 0);
 const CHANNEL = 'Frothwell1.0.0';
 
 let fixture: FixtureDatabase;
@@ -182,10 +183,10 @@ describe('saving', () => {
     await stepWheel('Hour');
     await press('Update');
 
-    await waitFor(() =>
-      expect(mockService.pending.get('57')?.trigger.timestamp).toBe(stored().timeAndDate),
-    );
-    expect(stored().timeAndDate).not.toBe(LATER);
+    await waitFor(() => {
+      expect(stored().timeAndDate).not.toBe(LATER);
+      expect(mockService.pending.get('57')?.trigger.timestamp).toBe(stored().timeAndDate);
+    });
     expect([...mockService.pending.keys()]).toEqual(['57']);
   });
 

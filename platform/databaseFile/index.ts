@@ -1,0 +1,13 @@
+// Saving a copy of the database file is not offered on this platform yet (it would go through
+// the system's share sheet), and the storage's room is not known.
+
+export const canSaveDatabaseCopy = false;
+
+export async function saveDatabaseCopy(_name: string, _downloadName: string): Promise<boolean> {
+  return false;
+}
+
+/** Not known here: the engine's own error is reported. */
+export async function storageHasRoomFor(_bytes: number): Promise<boolean | null> {
+  return null;
+}

@@ -1,0 +1,68 @@
+// A copy of the database file as it is stored, for the user to keep before starting again.
+//
+// expo-sqlite keeps its files in the origin's private file system, in the folder named after
+// its storage ("expo-sqlite"): each file starts with a 4096-byte header holding the database's
+// path, then the database's own bytes. Reading them needs no database connection, so it works
+// whatever state the database is in.
+
+const FOLDER = 'expo-sqlite';
+const HEADER_SIZE = 4096;
+const PATH_SIZE = 512;
+
+export const canSaveDatabaseCopy = typeof navigator !== 'undefined' && !!navigator.storage;
+
+async function storedFile(name: string): Promise<Blob | null> {
+  const root = await navigator.storage.getDirectory();
+  const folder = await root.getDirectoryHandle(FOLDER);
+  const wanted = `/${name}`;
+  for await (const handle of folder.values()) {
+    if (handle.kind !== 'file') continue;
+    const file = await (handle as FileSystemFileHandle).getFile();
+    const header = new Uint8Array(await file.slice(0, PATH_SIZE).arrayBuffer());
+    const end = header.indexOf(0);
+    const path = new TextDecoder().decode(header.subarray(0, end < 0 ? PATH_SIZE : end));
+    if (path === wanted) return file.slice(HEADER_SIZE, file.size, 'application/vnd.sqlite3');
+  }
+  return null;
+}
+
+/** Downloads the stored file `name` as `downloadName`; false when there is no such file. */
+export async function saveDatabaseCopy(name: string, downloadName: string): Promise<boolean> {
+  const file = await storedFile(name).catch(() => null);
+  if (!file || file.size === 0) return false;
+  const url = URL.createObjectURL(file);
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = downloadName;
+  document.body.append(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(url), 60_000);
+  return true;
+}
+
+/**
+ * Whether the origin's storage can take `bytes` more: a scratch file of that size is written
+ * and removed (the storage's own estimate does not follow every limit). Null when it cannot
+ * tell.
+ */
+export async function storageHasRoomFor(bytes: number): Promise<boolean | null> {
+  const name = 'frothwell-room-check';
+  let root: FileSystemDirectoryHandle | undefined;
+  try {
+    root = await navigator.storage.getDirectory();
+    const writable = await (await root.getFileHandle(name, { create: true })).createWritable();
+    try {
+      await writable.write(new Uint8Array(bytes));
+      await writable.close();
+    } catch (error) {
+      await writable.abort().catch(() => {});
+      throw error;
+    }
+    return true;
+  } catch (error) {
+    return error instanceof DOMException && error.name === 'QuotaExceededError' ? false : null;
+  } finally {
+    await root?.removeEntry(name).catch(() => {});
+  }
+}

@@ -1,0 +1,196 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { CopyMark } from '../../platform/databaseCopyMark';
+import { openNodeDatabase } from '../nodeDatabase';
+import {
+  CopyFailedError,
+  DamagedDatabaseError,
+  StorageFullError,
+  openRecipeDatabase,
+  startAgainWithShippedDatabase,
+  type DatabaseFiles,
+  type OpenDatabase,
+} from '../openRecipeDatabase';
+
+// Opening the user's copy on real SQLite, with the shipped file, in a temp folder.
+
+const SHIPPED = path.join(__dirname, '..', '..', 'assets', 'db', 'frothwell.db');
+const shipped = fs.readFileSync(SHIPPED);
+
+let dir: string;
+let file: string;
+let mark: CopyMark & { value: string | null };
+let files: DatabaseFiles & { copies: number; failNextCopy?: Error; room: boolean | null };
+const open: OpenDatabase[] = [];
+
+beforeEach(() => {
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'frothwell-open-'));
+  file = path.join(dir, 'frothwell.db');
+  mark = {
+    value: null,
+    read() {
+      return this.value;
+    },
+    write(value) {
+      this.value = value;
+    },
+  };
+  files = {
+    copies: 0,
+    room: null,
+    async hasRoomForCopy() {
+      return this.room;
+    },
+    async copyShipped() {
+      if (this.failNextCopy) {
+        const error = this.failNextCopy;
+        this.failNextCopy = undefined;
+        fs.writeFileSync(file, shipped.subarray(0, 4096)); // what an interrupted copy leaves
+        throw error;
+      }
+      this.copies += 1;
+      fs.writeFileSync(file, shipped);
+    },
+    async open() {
+      const db = openNodeDatabase(file);
+      const handle = { ...db, closeAsync: async () => db.close() };
+      open.push(handle);
+      return handle;
+    },
+  };
+});
+
+afterEach(async () => {
+  await Promise.all(open.splice(0).map((db) => db.closeAsync().catch(() => {})));
+  fs.rmSync(dir, { recursive: true, force: true });
+});
+
+/** A user's copy: the shipped file, stamped as opened, with one favourite. */
+async function userCopy(): Promise<void> {
+  const { db } = await openRecipeDatabase(files, mark);
+  await db.runAsync('UPDATE Recipes SET favorite = 1 WHERE recipeID = 57');
+  await db.closeAsync();
+}
+
+async function favourites(db: OpenDatabase): Promise<number[]> {
+  const rows = await db.getAllAsync<{ recipeID: number }>(
+    'SELECT recipeID FROM Recipes WHERE favorite = 1',
+  );
+  return rows.map((row) => row.recipeID);
+}
+
+async function copyId(db: OpenDatabase): Promise<string> {
+  const row = await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version');
+  return String(row?.user_version);
+}
+
+describe('a first start', () => {
+  it.each([
+    ['no file', () => {}],
+    ['an empty file', () => fs.writeFileSync(file, '')],
+    ['a header-only file', () => fs.writeFileSync(file, shipped.subarray(0, 4096))],
+    ['half a file', () => fs.writeFileSync(file, shipped.subarray(0, shipped.length / 2))],
+    ['garbage', () => fs.writeFileSync(file, Buffer.alloc(8192, 7))],
+  ])('with %s copies the shipped recipes and marks the copy', async (_, leftBehind) => {
+    leftBehind();
+    const { db, savedDataLost } = await openRecipeDatabase(files, mark);
+    expect(savedDataLost).toBe(false);
+    expect(files.copies).toBe(1);
+    const recipes = await db.getFirstAsync<{ n: number }>('SELECT count(*) AS n FROM Recipes');
+    expect(recipes?.n).toBeGreaterThan(200);
+    expect(mark.value).toBe(await copyId(db));
+    expect(mark.value).not.toBe('0');
+  });
+
+  it('keeps a sound copy that has no mark, with its data', async () => {
+    await userCopy();
+    mark.value = null;
+    const { db } = await openRecipeDatabase(files, mark);
+    expect(files.copies).toBe(1);
+    expect(await favourites(db)).toEqual([57]);
+    expect(mark.value).toBe(await copyId(db));
+  });
+
+  it('says the copy failed when it comes out short, and copies again at the next start', async () => {
+    const copyShipped = files.copyShipped.bind(files);
+    files.copyShipped = async () => fs.writeFileSync(file, shipped.subarray(0, 8192));
+    await expect(openRecipeDatabase(files, mark)).rejects.toBeInstanceOf(CopyFailedError);
+    expect(mark.value).toBeNull();
+    files.copyShipped = copyShipped;
+    await expect(openRecipeDatabase(files, mark)).resolves.toMatchObject({ savedDataLost: false });
+  });
+
+  it.each([
+    ['no room', false, StorageFullError],
+    ['room enough', true, Error],
+    ['a room it cannot tell', null, Error],
+  ])(
+    'when the copy fails with %s says so, and recovers at the next start',
+    async (_, room, kind) => {
+      files.room = room;
+      files.failNextCopy = new Error('disk I/O error');
+      const failed = openRecipeDatabase(files, mark);
+      await expect(failed).rejects.toBeInstanceOf(kind);
+      if (kind === Error) await expect(failed).rejects.toThrow('disk I/O error');
+      expect(mark.value).toBeNull();
+      const { db } = await openRecipeDatabase(files, mark);
+      expect(await favourites(db)).toEqual([]);
+      expect(mark.value).toBe(await copyId(db));
+    },
+  );
+});
+
+describe("the user's copy", () => {
+  beforeEach(userCopy);
+
+  it('opens as it is, with its data, at every later start', async () => {
+    const before = mark.value;
+    const { db, savedDataLost } = await openRecipeDatabase(files, mark);
+    expect(savedDataLost).toBe(false);
+    expect(await favourites(db)).toEqual([57]);
+    expect(files.copies).toBe(1);
+    expect(mark.value).toBe(before);
+  });
+
+  it.each([
+    ['is gone', () => fs.rmSync(file)],
+    ['is an empty file', () => fs.writeFileSync(file, '')],
+    ['was replaced by the shipped file', () => fs.writeFileSync(file, shipped)],
+  ])('that %s is reported as lost, with the shipped recipes open', async (_, replace) => {
+    const before = mark.value;
+    replace();
+    const { db, savedDataLost } = await openRecipeDatabase(files, mark);
+    expect(savedDataLost).toBe(true);
+    expect(await favourites(db)).toEqual([]);
+    expect(mark.value).not.toBe(before);
+    expect(mark.value).toBe(await copyId(db));
+    await db.closeAsync();
+    // Said once: the next start opens quietly.
+    await expect(openRecipeDatabase(files, mark)).resolves.toMatchObject({ savedDataLost: false });
+  });
+
+  it.each([
+    ['cut short', () => fs.truncateSync(file, 4096)],
+    ['overwritten with garbage', () => fs.writeFileSync(file, Buffer.alloc(shipped.length, 7))],
+    [
+      'without its app record',
+      () => {
+        const raw = openNodeDatabase(file);
+        raw.raw.exec('DELETE FROM AppDetails');
+        raw.close();
+      },
+    ],
+  ])('when damaged (%s) is never replaced on its own', async (_, damage) => {
+    damage();
+    const bytes = fs.readFileSync(file);
+    await expect(openRecipeDatabase(files, mark)).rejects.toBeInstanceOf(DamagedDatabaseError);
+    expect(fs.readFileSync(file).equals(bytes)).toBe(true);
+    expect(files.copies).toBe(1);
+    // Starting again, the user's choice, opens the shipped recipes as the new copy.
+    const db = await startAgainWithShippedDatabase(files, mark);
+    expect(await favourites(db)).toEqual([]);
+    expect(mark.value).toBe(await copyId(db));
+  });
+});
