@@ -40,3 +40,12 @@ export async function checkForConcent(): Promise<void> {
     // No consent information (for example no network): ads stay off for this run.
   }
 }
+
+/**
+ * Opens the consent form again (a privacy-options entry) and stores the new answer, which the
+ * next ad requests carry. Failures are passed on, with nothing stored.
+ */
+export async function changeConsentChoices(): Promise<void> {
+  await adService.showPrivacyOptionsForm();
+  storeDecision(allowsPersonalizedAds(await adService.getConsentChoices()));
+}

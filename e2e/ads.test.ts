@@ -129,6 +129,29 @@ describe('consent form', () => {
   });
 });
 
+describe('changing the consent choices', () => {
+  it('"Privacy choices" on About reopens the form; a refusal there makes the next ads non-personalised', async () => {
+    await start({ 'ads.consent': 'auto' });
+    await consentForm().getByRole('button', { name: 'Accept all' }).click();
+    await consentForm().waitFor({ state: 'detached' });
+    await expect(poll(storedPersonalizedAds, (v) => v === true)).resolves.toBe(true);
+
+    await page.getByRole('tab', { name: 'AboutApp' }).click();
+    await page.getByRole('button', { name: 'Privacy choices' }).click();
+    await consentForm().getByRole('button', { name: 'Reject all' }).click();
+    await consentForm().waitFor({ state: 'detached' });
+    await expect(poll(storedPersonalizedAds, (v) => v === false)).resolves.toBe(false);
+
+    const before = (await adRequests()).length;
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('button', { name: 'Search Recipes' }).click();
+    const next = await poll(adRequests, (requests) => requests.length > before);
+    expect(next.slice(before).map((r) => r.options.requestNonPersonalizedAdsOnly)).not.toContain(
+      false,
+    );
+  });
+});
+
 describe('native ads on Home', () => {
   it('show every part of their layout in fill mode', async () => {
     await start({});

@@ -120,15 +120,11 @@ it('sets a reminder through the guide, lists it, edits it and deletes it from th
   await laterDate().waitFor({ state: 'detached' });
   await page.getByLabel('Reminder title').fill('Breakfast blend');
 
-  // The guide: "Step 1" asks for notifications, "Step 2" marks exact alarms, which the web
-  // does not have, so one press brings up the switch, on after the grant.
+  // The guide: "Step 1" asks for notifications; "Step 2" is for exact alarms, which the web
+  // does not have, so once notifications are allowed the switch comes up, on after the grant.
   await page.getByLabel('Step 1, current step').waitFor();
   await context.grantPermissions(['notifications']);
   await button('Notification Permission').click();
-  await page.getByLabel('Step 1, completed').waitFor();
-  await page.getByLabel('Step 2, current step').waitFor();
-  expect(await button('Notification Permission').count()).toBe(0);
-  await button('Reminder Permission').click();
   const remindMe = page.getByRole('switch', { name: 'Remind me' });
   await remindMe.waitFor();
   expect(await remindMe.isChecked()).toBe(true);
@@ -190,21 +186,20 @@ it('sets a reminder through the guide, lists it, edits it and deletes it from th
   await button('Back').click();
   await page.getByText('Breakfast blend').waitFor();
 
-  // Delete from the list: the row goes, the notification stays pending.
+  // Delete from the list: the row goes, and so does its notification.
   await openRowOptions();
   await button('Delete').click();
   await page.getByText('Empty List').waitFor();
-  expect(await pendingIds()).toEqual([String(RECIPE)]);
+  expect(await eventually(pendingIds, [])).toEqual([]);
+  expect(await storedTriggers()).toEqual([]);
 });
 
-it('with notifications already allowed, one press shows the switch; delete on the form cancels', async () => {
+it('with notifications already allowed, shows the switch at once; delete on the form cancels', async () => {
   context = await newAppContext(browser, { permissions: ['notifications'] });
   page = await openApp(context, `/recipe/${RECIPE}${NO_ADS}`);
   await openFormFromDetails();
 
-  // "Step 1" completes by itself; the switch shows the recipe's stored value (off).
-  await page.getByLabel('Step 1, completed').waitFor();
-  await button('Reminder Permission').click();
+  // No step to take: the switch shows the recipe's stored value (off).
   const remindMe = page.getByRole('switch', { name: 'Remind me' });
   await remindMe.waitFor();
   expect(await remindMe.isChecked()).toBe(false);
@@ -222,4 +217,85 @@ it('with notifications already allowed, one press shows the switch; delete on th
   await button('delete').click();
   await button('Add to my list. Set Reminder').waitFor();
   expect(await eventually(pendingIds, [])).toEqual([]);
+});
+
+describe('a saved reminder', () => {
+  /** Sets a reminder for tomorrow with notifications on, from the details screen. */
+  async function setReminder(title: string): Promise<void> {
+    context = await newAppContext(browser, { permissions: ['notifications'] });
+    page = await openApp(context, `/recipe/${RECIPE}${NO_ADS}`);
+    await openFormFromDetails();
+    await page.getByRole('switch', { name: 'Remind me' }).click();
+    await nextDayOnWheel();
+    await page.getByLabel('Reminder title').fill(title);
+    await button('Add to my list').click();
+    await page.getByRole('button', { name: new RegExp(`^Reminder: ${title}`) }).waitFor();
+    expect(await eventually(pendingIds, [String(RECIPE)])).toEqual([String(RECIPE)]);
+  }
+
+  it('saved again with the switch off leaves no notification pending', async () => {
+    await setReminder('Lunch');
+    await page.getByRole('button', { name: /^Reminder: Lunch/ }).click();
+    await page.getByRole('switch', { name: 'Remind me' }).click();
+    await button('Update').click();
+    await page.getByLabel('Notification off').waitFor();
+    expect(await eventually(pendingIds, [])).toEqual([]);
+  });
+
+  it('whose write fails stays on the form with a message, changing nothing', async () => {
+    await setReminder('Lunch');
+    const before = await storedTriggers();
+    await page.getByRole('button', { name: /^Reminder: Lunch/ }).click();
+    await page.getByLabel('Reminder title').fill('Never stored');
+    // Storage refuses every write from here on.
+    const cdp = await context.newCDPSession(page);
+    const origin = new URL(page.url()).origin;
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: 1 });
+    await button('Update').click();
+    await page.getByText("Couldn't save this reminder. Try again.").waitFor();
+    await button('Update').waitFor();
+    expect(await storedTriggers()).toEqual(before);
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+    await page.goto(page.url().replace(/\/reminder$/, ''));
+    await page.getByRole('button', { name: /^Reminder: Lunch/ }).waitFor();
+  });
+
+  it('that has fired shows its bell off when the Reminder tab shows again', async () => {
+    await setReminder('Snack');
+    await button('Back').click();
+    await page.getByRole('tab', { name: 'Reminder' }).click();
+    await page.getByLabel('Notification on').waitFor();
+    // The same notification, due now: the worker shows it and it is pending no more.
+    await page.evaluate((id) => {
+      const service = (globalThis as TestWindow).frothwellNotifications!;
+      return service.getTriggerNotificationIds().then(() =>
+        service.createTriggerNotification(
+          {
+            id: String(id),
+            title: 'Snack',
+            body: 'now',
+            channelId: 'Frothwell1.0.0',
+            pressActionId: 'default',
+            bigPictureUrl: '',
+          },
+          { timestamp: Date.now(), repeat: 'none', alarm: 'exact-allow-while-idle' },
+        ),
+      );
+    }, RECIPE);
+    expect(await eventually(pendingIds, [])).toEqual([]);
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('tab', { name: 'Reminder' }).click();
+    await page.getByLabel('Notification off').waitFor();
+  });
+
+  it('keeps its list when browser Back closes its options', async () => {
+    await setReminder('Dinner');
+    await button('Back').click();
+    await page.getByRole('tab', { name: 'Reminder' }).click();
+    await openRowOptions();
+    await page.goBack();
+    await page.getByRole('dialog', { name: 'Reminder options' }).waitFor({ state: 'detached' });
+    expect(new URL(page.url()).pathname).toBe('/reminders');
+    await page.getByText('Dinner').waitFor();
+  });
 });

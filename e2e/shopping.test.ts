@@ -88,7 +88,7 @@ it('lists ticked lines under their recipe, keeps strike-offs across a reload and
   expect(await Promise.all([checked(WATER), checked(APPLE)])).toEqual(['false', 'false']);
 });
 
-it('opens the recipe from its card; Escape, an outside tap and leaving the tab close the dialog', async () => {
+it('opens the recipe from its card; Escape, an outside tap and browser Back close the dialog', async () => {
   page = await openApp(context, '/recipe/2?dev.ads.fullScreen=noFill');
   await box(WATER).click();
   expect(await eventually(() => checked(WATER), 'true')).toBe('true');
@@ -111,12 +111,13 @@ it('opens the recipe from its card; Escape, an outside tap and leaving the tab c
   await dialog().waitFor({ state: 'detached' });
   expect(await shoppingRows()).toEqual([WATER]);
 
-  // Browser Back leaves the tab and takes the dialog with it.
+  // Browser Back closes the dialog only: the tab stays, with its list.
   await trash.click();
   await dialog().getByRole('button', { name: 'Delete all' }).waitFor();
   await page.goBack();
   await dialog().waitFor({ state: 'detached' });
-  await openShoppingTab();
+  expect(new URL(page.url()).pathname).toBe('/shopping');
+  expect(await shoppingRows()).toEqual([WATER]);
 
   await page.getByRole('button', { name: RECIPE, exact: true }).click();
   await page.waitForURL(/\/recipe\/2$/);

@@ -15,3 +15,8 @@ export async function launchRecipeId(): Promise<number | null> {
   const notification = await notificationService.getInitialNotification();
   return notification ? recipeIdOfNotification(notification.id) : null;
 }
+
+/** Cancels the reminder notification of a recipe, so it no longer fires. Failures are passed on. */
+export function cancelReminderNotification(recipeID: number): Promise<void> {
+  return notificationService.cancelNotification(String(recipeID));
+}

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { Recipe } from '../store/schema';
+import { exactAlarmsAllowed } from './exactAlarms';
 import { notificationService } from './service';
 
 type Mark = 'notification' | 'reminder' | 'status';
@@ -52,7 +53,7 @@ export function useNotificationPermission(recipe: Recipe): NotificationPermissio
     const before = { ...marks.current };
     const settings = await notificationService.getNotificationSettings();
     if (settings.authorizationStatus > 0) mark('notification');
-    if (settings.exactAlarm === 'enabled') mark('reminder');
+    if (exactAlarmsAllowed(settings.exactAlarm)) mark('reminder');
     if (before.notification && before.reminder) mark('status');
   }, [mark]);
 

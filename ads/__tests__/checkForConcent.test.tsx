@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { RecipeStore } from '../../store/RecipeStore';
-import { checkForConcent } from '../checkForConcent';
+import { changeConsentChoices, checkForConcent } from '../checkForConcent';
 import { adService } from '../service';
 import { fakeChoices, type FakeAdService } from '../service/FakeAdService';
 import type { ConsentChoices, ConsentInfo } from '../service/types';
@@ -206,5 +206,23 @@ describe('useAdmobConsent', () => {
     await expect(renderHook(() => useAdmobConsent())).resolves.toBeDefined();
     expect(store.updatePersonalizedAdsStatus).not.toHaveBeenCalled();
     expect(fake.calls.initialize).toBe(0);
+  });
+});
+
+describe('changing the consent choices', () => {
+  it.each([
+    ['allows everything', fakeChoices(true), true],
+    ['refuses a purpose', except('selectPersonalisedAds'), false],
+  ])('reopens the form and stores the new answer when the user %s', async (_, choices, stored) => {
+    fake.consentChoices = choices;
+    await changeConsentChoices();
+    expect(fake.calls.showPrivacyOptionsForm).toBe(1);
+    expect(store.updatePersonalizedAdsStatus.mock.calls).toEqual([[stored]]);
+  });
+
+  it('stores nothing when the form cannot be shown', async () => {
+    fake.consentFormError = failure;
+    await expect(changeConsentChoices()).rejects.toBe(failure);
+    expect(store.updatePersonalizedAdsStatus).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import { useTheme } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { usePrivacyChoices } from '../../ads/usePrivacyChoices';
 import { AppSettings } from '../../app/AppSettings';
 import { Button } from '../../components/Button';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -19,6 +20,7 @@ function open(url: string): void {
 /** The app's name, version and tagline, with the privacy policy and the store page. */
 export function AboutApp() {
   const { colors } = useTheme();
+  const privacy = usePrivacyChoices();
   const buttonStyle = [styles.button, { backgroundColor: colors.primary }];
   return (
     <ScrollView
@@ -41,6 +43,9 @@ export function AboutApp() {
         onPress={() => open(storePageUrl(deviceInfo.bundleId()))}
         style={buttonStyle}
       />
+      {privacy.required ? (
+        <Button title="Privacy choices" onPress={privacy.open} style={buttonStyle} />
+      ) : null}
     </ScrollView>
   );
 }

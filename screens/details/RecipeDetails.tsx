@@ -8,6 +8,7 @@ import type { RootStackParamList, StackProps } from '../../app/navigation/routes
 import { CardLayout } from '../../components/CardLayout';
 import { HorizontalListContainer } from '../../components/HorizontalListContainer';
 import { HorizontalListTitleNoBtn } from '../../components/HorizontalListTitleNoBtn';
+import { refreshRemindMeStatus } from '../../notifications/reminderBells';
 import { useRecipeDatabase } from '../../store/DatabaseContext';
 import { RecipeStore } from '../../store/RecipeStore';
 import type { Recipe } from '../../store/schema';
@@ -39,9 +40,14 @@ export function RecipeDetails({ route, navigation }: StackProps<'RecipeDetails'>
   }, [navigation]);
   useBackButton(back);
 
-  // Read again when the id changes and whenever the screen gains or loses focus.
+  // Read again when the id changes and whenever the screen gains or loses focus; a reminder
+  // whose notification has fired meanwhile has its bell turned off before it shows.
   const load = useCallback(
-    () => RecipeStore.recipeById(db, recipeID),
+    () =>
+      RecipeStore.recipeById(db, recipeID).then(async (found) => {
+        if (found?.remindMe) await refreshRemindMeStatus([found]);
+        return found;
+      }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [db, recipeID, isFocused],
   );

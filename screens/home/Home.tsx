@@ -12,11 +12,12 @@ import { HorizontalListTitleNoBtn } from '../../components/HorizontalListTitleNo
 import { RecentRecipeLayout } from '../../components/RecentRecipeLayout';
 import { RecommendedRecipeLayout } from '../../components/RecommendedRecipeLayout';
 import { TrendingRecipesLayout } from '../../components/TrendingRecipesLayout';
+import { refreshRemindMeStatus } from '../../notifications/reminderBells';
 import { useRecipeDatabase } from '../../store/DatabaseContext';
 import { RecipeStore } from '../../store/RecipeStore';
 import { useAsyncValue } from '../../util/useAsyncValue';
 import { AlreadyHaveIngredients } from './AlreadyHaveIngredients';
-import { bootstrap, refreshRemindMeStatus } from './homeChecks';
+import { bootstrap } from './homeChecks';
 import { categorySections, categoryWords, loadHomeData } from './homeData';
 import { HomeHeader } from './HomeHeader';
 import { SearchField } from './SearchField';

@@ -1,21 +1,6 @@
-import { launchRecipeId, pendingReminderIds } from '../../notifications/pendingReminders';
+import { launchRecipeId } from '../../notifications/pendingReminders';
 import { RecipeStore } from '../../store/RecipeStore';
-import type { Recipe } from '../../store/schema';
 import type { SqlDatabase } from '../../store/SqlDatabase';
-
-/** Turns the reminder flag off for every listed recipe whose notification is no longer pending. */
-export async function refreshRemindMeStatus(myList: Recipe[]): Promise<void> {
-  try {
-    const pending = new Set(await pendingReminderIds());
-    await Promise.all(
-      myList
-        .filter((recipe) => !pending.has(String(recipe.recipeID)))
-        .map((recipe) => RecipeStore.setRemindMeByRecipeID(recipe.recipeID)),
-    );
-  } catch {
-    // The check ends silently; Home shows normally.
-  }
-}
 
 /**
  * Opens the recipe whose reminder notification launched the app, with its reminder switched

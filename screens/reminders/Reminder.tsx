@@ -1,11 +1,13 @@
 import Octicons from '@expo/vector-icons/Octicons';
-import { useTheme } from '@react-navigation/native';
+import { useIsFocused, useTheme } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useOpenRecipeThroughPacer } from '../../ads/useOpenRecipeThroughPacer';
 import type { TabProps } from '../../app/navigation/routes';
 import { EmptyList } from '../../components/EmptyList';
+import { cancelReminderNotification } from '../../notifications/pendingReminders';
+import { useRefreshRemindMeStatus } from '../../notifications/reminderBells';
 import { useRecipeDatabase } from '../../store/DatabaseContext';
 import { RecipeStore } from '../../store/RecipeStore';
 import type { Recipe } from '../../store/schema';
@@ -23,13 +25,22 @@ export function Reminder({ navigation }: TabProps<'Reminder'>) {
     (recipeID: number) => navigation.navigate('ReminderForm', { recipeID }),
     [navigation],
   );
+  // The notification goes first: when it cannot be cancelled the row stays, to try again.
   const deleteItemFromList = useCallback(
-    (recipe: Recipe) => {
-      // The store only: a scheduled notification still fires.
-      void RecipeStore.deleteReminder(db, recipe);
+    async (recipe: Recipe) => {
+      try {
+        await cancelReminderNotification(recipe.recipeID);
+      } catch {
+        return false;
+      }
+      await RecipeStore.deleteReminder(db, recipe);
+      return true;
     },
     [db],
   );
+
+  // Each time the tab shows, bells turn off for reminders whose notification has fired.
+  useRefreshRemindMeStatus(recipes, useIsFocused());
 
   const background = { backgroundColor: colors.background };
   if (recipes === undefined) return <View style={[styles.screen, background]} />;

@@ -6,8 +6,9 @@ import { BannerAdComponet } from '../../ads/BannerAdComponet';
 import type { StackProps } from '../../app/navigation/routes';
 import { Button } from '../../components/Button';
 import { CalmState } from '../../components/CalmState';
-import { notificationService } from '../../notifications/service';
-import { useCreateNotification } from '../../notifications/useCreateNotification';
+import { cancelReminderNotification } from '../../notifications/pendingReminders';
+// A plain async function despite its name: it schedules the recipe's notification.
+import { useCreateNotification as scheduleReminderNotification } from '../../notifications/useCreateNotification';
 import { useRecipeDatabase } from '../../store/DatabaseContext';
 import { RecipeStore } from '../../store/RecipeStore';
 import type { Recipe } from '../../store/schema';
@@ -55,7 +56,7 @@ function ReminderFormContent({ recipe, onBack }: ContentProps) {
   const { date, setDate, dateError } = useDateValidator(recipe);
   const [remindMe, setRemindMe] = useState(recipe.remindMe);
   const [shakes, setShakes] = useState(0);
-  const [cancelFailed, setCancelFailed] = useState(false);
+  const [notice, setNotice] = useState<Notice | null>(null);
   // A save or delete in flight: further presses wait for it to end.
   const busy = useRef(false);
 
@@ -73,30 +74,27 @@ function ReminderFormContent({ recipe, onBack }: ContentProps) {
     }
     if (busy.current) return;
     busy.current = true;
-    // A failed write reports false and leaves the recipe as it was; the form goes back all the
-    // same, and schedules from the stored values when they say so.
-    await RecipeStore.addToMyList(db, recipe, date.getTime(), title, remindMe);
-    onBack();
-    if (recipe.remindMe) {
-      // Not waited for: it runs on after the form has gone; a failure leaves the saved reminder
-      // without a notification.
-      // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain async function despite its name
-      useCreateNotification(recipe).catch(() => {});
-    }
+    setNotice(null);
+    const outcome = await save(recipe, () =>
+      RecipeStore.addToMyList(db, recipe, date.getTime(), title, remindMe),
+    );
+    busy.current = false;
+    if (outcome === 'saved') onBack();
+    else setNotice(outcome);
   };
 
   const deleteReminder = async () => {
     if (busy.current) return;
     busy.current = true;
-    setCancelFailed(false);
+    setNotice(null);
     await RecipeStore.deleteReminder(db, recipe);
     try {
-      await notificationService.cancelNotification(String(recipe.recipeID));
+      await cancelReminderNotification(recipe.recipeID);
     } catch {
       // The reminder is off the list but its notification would still fire: stay, and let
       // the delete button try again.
       busy.current = false;
-      setCancelFailed(true);
+      setNotice('notCancelled');
       return;
     }
     onBack();
@@ -139,17 +137,50 @@ function ReminderFormContent({ recipe, onBack }: ContentProps) {
           onPress={() => void saveAndCreateNotification()}
         />
         {/* Kept while a failed cancel waits for another try, though the list entry is gone. */}
-        {hasReminder || cancelFailed ? (
+        {hasReminder || notice === 'notCancelled' ? (
           <Button title="delete" onPress={() => void deleteReminder()} style={styles.delete} />
         ) : null}
       </View>
-      {cancelFailed ? (
+      {notice ? (
         <Text accessibilityRole="alert" style={[styles.notice, { color: colors.text }]}>
-          {"Couldn't cancel the notification. Try again."}
+          {NOTICES[notice]}
         </Text>
       ) : null}
     </ScrollView>
   );
+}
+
+type Notice = 'notSaved' | 'notScheduled' | 'notCancelled';
+
+const NOTICES: Record<Notice, string> = {
+  notSaved: "Couldn't save this reminder. Try again.",
+  notScheduled: "Saved, but the notification couldn't be set. Try again.",
+  notCancelled: "Couldn't cancel the notification. Try again.",
+};
+
+/**
+ * Writes the reminder, then makes the recipe's notification match it: scheduled at the new
+ * time when remind-me is on, cancelled when it is off. A failed write changes nothing else; a
+ * notification that cannot be set turns the stored remind-me off, so no bell shows green with
+ * nothing pending.
+ */
+async function save(recipe: Recipe, write: () => Promise<boolean>): Promise<Notice | 'saved'> {
+  if (!(await write())) return 'notSaved';
+  if (recipe.remindMe) {
+    try {
+      await scheduleReminderNotification(recipe);
+    } catch {
+      await RecipeStore.setRemindMeByRecipeID(recipe.recipeID);
+      return 'notScheduled';
+    }
+    return 'saved';
+  }
+  try {
+    await cancelReminderNotification(recipe.recipeID);
+  } catch {
+    return 'notCancelled';
+  }
+  return 'saved';
 }
 
 /** For an id that names no recipe, as from an old address. */

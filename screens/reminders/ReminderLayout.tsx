@@ -4,6 +4,7 @@ import { memo, useCallback, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { RecipeImage } from '../../components/RecipeImage';
+import { useCloseOnBack } from '../../components/useCloseOnBack';
 import type { Recipe } from '../../store/schema';
 import { useTimeDate } from '../../util/timeDate';
 
@@ -12,7 +13,8 @@ interface ReminderLayoutProps {
   hideDate: boolean;
   gotoDetailsScreen: (recipeID: number) => void;
   editReminder: (recipeID: number) => void;
-  deleteItemFromList: (recipe: Recipe) => void;
+  /** Deletes the reminder and cancels its notification; yields false when the cancel failed. */
+  deleteItemFromList: (recipe: Recipe) => Promise<boolean>;
 }
 
 /** One reminder of the list: date heading, time and bell, title, the recipe and its options. */
@@ -27,8 +29,10 @@ export function ReminderLayout({
   // Set when the dialog gives way to the reminder form: it goes at once instead of sliding out,
   // so it holds no focus over the form.
   const [closeAtOnce, setCloseAtOnce] = useState(false);
+  const [cancelFailed, setCancelFailed] = useState(false);
   const openOptions = useCallback(() => {
     setCloseAtOnce(false);
+    setCancelFailed(false);
     setOptionsVisible(true);
   }, []);
   const closeOptions = () => setOptionsVisible(false);
@@ -51,9 +55,13 @@ export function ReminderLayout({
         visible={optionsVisible}
         onClose={closeOptions}
         onDelete={() => {
-          deleteItemFromList(recipe);
-          closeOptions();
+          setCancelFailed(false);
+          void deleteItemFromList(recipe).then((deleted) => {
+            if (deleted) closeOptions();
+            else setCancelFailed(true);
+          });
         }}
+        cancelFailed={cancelFailed}
         onEdit={() => {
           editReminder(recipe.recipeID);
           setCloseAtOnce(true);
@@ -148,11 +156,21 @@ interface ReminderOptionsProps {
   onEdit: () => void;
   /** Slides in and out; otherwise comes and goes at once. */
   animated: boolean;
+  /** The last delete could not cancel the notification: the row stays, the box says so. */
+  cancelFailed: boolean;
 }
 
 /** "Delete" and "Edit" in a box; a tap beside the box, Escape or the back button closes it. */
-function ReminderOptions({ visible, onClose, onDelete, onEdit, animated }: ReminderOptionsProps) {
+function ReminderOptions({
+  visible,
+  onClose,
+  onDelete,
+  onEdit,
+  animated,
+  cancelFailed,
+}: ReminderOptionsProps) {
   const { colors } = useTheme();
+  useCloseOnBack(visible, onClose);
   return (
     <Modal
       visible={visible}
@@ -186,6 +204,11 @@ function ReminderOptions({ visible, onClose, onDelete, onEdit, animated }: Remin
           >
             <Text style={[styles.entryText, { color: colors.text }]}>Edit</Text>
           </TouchableOpacity>
+          {cancelFailed ? (
+            <Text accessibilityRole="alert" style={[styles.notice, { color: colors.text }]}>
+              {"Couldn't cancel the notification. Try again."}
+            </Text>
+          ) : null}
         </View>
       </View>
     </Modal>
@@ -231,4 +254,5 @@ const styles = StyleSheet.create({
   },
   entry: { paddingHorizontal: 24, paddingVertical: 14 },
   entryText: { fontSize: 17 },
+  notice: { paddingHorizontal: 24, paddingBottom: 8, fontSize: 14, maxWidth: 260 },
 });

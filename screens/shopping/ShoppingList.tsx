@@ -16,6 +16,7 @@ import { useOpenRecipeThroughPacer } from '../../ads/useOpenRecipeThroughPacer';
 import type { TabProps } from '../../app/navigation/routes';
 import { RecipeImage } from '../../components/RecipeImage';
 import { EmptyList } from '../../components/EmptyList';
+import { useCloseOnBack } from '../../components/useCloseOnBack';
 import { useRecipeDatabase } from '../../store/DatabaseContext';
 import { RecipeStore } from '../../store/RecipeStore';
 import type { Recipe } from '../../store/schema';
@@ -100,6 +101,7 @@ export function ShoppingList({ navigation }: TabProps<'Shopping'>) {
   const recipes = checked?.recipesWithCheckedIngredients;
   const dialogName = recipes?.find((recipe) => recipe.recipeID === dialogRecipe)?.name;
 
+  useCloseOnBack(dialogShown, closeDialog);
   const dialog = (
     <Modal
       visible={dialogShown}

@@ -11,7 +11,8 @@ import {
   type FixtureDatabase,
   type FixtureRecipe,
 } from '../../../store/testing/fixtureDatabase';
-import { bootstrap, refreshRemindMeStatus } from '../homeChecks';
+import { refreshRemindMeStatus } from '../../../notifications/reminderBells';
+import { bootstrap } from '../homeChecks';
 import { categorySections, categoryWords, loadHomeData } from '../homeData';
 
 jest.mock('../../../notifications/pendingReminders', () => ({

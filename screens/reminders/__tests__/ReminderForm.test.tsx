@@ -203,23 +203,88 @@ describe('saving', () => {
     expect(mockService.pending.size).toBe(0);
   });
 
-  it('after a failed write goes back and schedules from the stored reminder', async () => {
+  /** The recipe with a reminder and its pending notification, as an earlier save left them. */
+  async function withScheduledReminder() {
     setUp({ addtoMyList: true, timeAndDate: LATER, myListTitle: 'Stored title', remindMe: true });
+    await mockService.createChannel({
+      id: CHANNEL,
+      name: 'Frothwell',
+      importance: 'high',
+      bypassDnd: true,
+    });
+    await mockService.createTriggerNotification(
+      {
+        id: '57',
+        title: 'Stored title',
+        body: 'Mango Sunrise',
+        channelId: CHANNEL,
+        pressActionId: 'default',
+        bigPictureUrl: '',
+      },
+      { timestamp: LATER, repeat: 'none', alarm: 'exact-allow-while-idle' },
+    );
     await openForm();
     await remindSwitch();
-    // The record disappears under the form: the write matches nothing and fails.
-    fixture.db.raw.prepare('DELETE FROM Recipes WHERE recipeID = 57').run();
+  }
+  const pendingNow = () => [...mockService.pending.values()];
+
+  it('after a failed write stays with a message, leaving the reminder and its notification', async () => {
+    await withScheduledReminder();
+    const before = { row: stored(), pending: pendingNow() };
+    fixture.db.raw.exec(
+      `CREATE TRIGGER refuse BEFORE UPDATE ON Recipes BEGIN SELECT RAISE(ABORT, 'full'); END`,
+    );
     await fireEvent.changeText(screen.getByLabelText('Reminder title'), 'Unsaved title');
     await stepWheel('Day');
     await press('Update');
 
-    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(mockService.pending.size).toBe(1));
-    expect(mockService.pending.get('57')).toMatchObject({
-      notification: { title: 'Stored title' },
-      trigger: { timestamp: LATER },
-    });
+    expect(await screen.findByText("Couldn't save this reminder. Try again.")).toBeTruthy();
+    expect(goBack).not.toHaveBeenCalled();
+    expect(stored()).toEqual(before.row);
+    expect(pendingNow()).toEqual(before.pending);
   });
+
+  it('with remind-me off cancels the notification an earlier save set, and goes back', async () => {
+    await withScheduledReminder();
+    await fireEvent(await remindSwitch(), 'valueChange', false);
+    await press('Update');
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    expect(stored().remindMe).toBe(0);
+    expect(mockService.pending.size).toBe(0);
+  });
+
+  it.each([
+    [
+      'the notification cannot be set: remind-me is turned off',
+      'createTriggerNotification',
+      true,
+      "Saved, but the notification couldn't be set. Try again.",
+      0,
+    ],
+    [
+      'the notification cannot be cancelled',
+      'cancelNotification',
+      false,
+      "Couldn't cancel the notification. Try again.",
+      0,
+    ],
+  ] as const)(
+    'after a good write, when %s, stays and says so',
+    async (_, failing, remindMe, message, storedRemindMe) => {
+      setUp({ remindMe: true, myListTitle: 'Kept' });
+      mockService.failures[failing] = new Error('service refused');
+      await openForm();
+      if (!remindMe) await fireEvent(await remindSwitch(), 'valueChange', false);
+      else await remindSwitch();
+      await stepWheel('Day');
+      await press('Add to my list');
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(goBack).not.toHaveBeenCalled();
+      await waitFor(() =>
+        expect(stored()).toMatchObject({ addtoMyList: 1, remindMe: storedRemindMe }),
+      );
+    },
+  );
 });
 
 describe('deleting', () => {
