@@ -143,10 +143,11 @@ export async function launchKillable(userDataDir: string): Promise<KillableBrows
   return {
     context,
     page,
-    kill: () => {
+    kill: async () => {
       const gone = new Promise<void>((resolve) => child.once('exit', () => resolve()));
       process.kill(-child.pid!, 'SIGKILL');
-      return gone;
+      await gone;
+      await browser.close().catch(() => {});
     },
   };
 }

@@ -1,8 +1,8 @@
 // The web's SQLite storage allows one connection per origin: the engine's worker holds the
 // storage's files for as long as it lives. So each tab takes an exclusive Web Lock before it
 // opens the database, and a second tab waits (and says so) until the first lets go: when it
-// closes, or when it leaves for another address (pagehide), since a page kept in the
-// back/forward cache would otherwise keep the lock and the files.
+// closes, or when it leaves for another address, since a page kept in the back/forward cache
+// would otherwise keep the lock and the files.
 const LOCK_NAME = 'frothwell-recipe-database';
 
 export async function acquireDatabaseLock(onWaiting: () => void): Promise<() => void> {
@@ -43,14 +43,17 @@ if (typeof Worker !== 'undefined') {
 }
 
 /**
- * Runs `onLeave` (which releases the lock) when the page goes away or into the back/forward
- * cache, and stops the database engine there. A page brought back from that cache starts
+ * Runs `onLeave` (which releases the lock) when the page goes into the back/forward cache, and
+ * stops the database engine there. A page brought back from that cache starts
  * afresh, so it takes the lock again (or waits for it). Returns the unsubscribe.
  */
 export function followPageLife(onLeave: () => void): () => void {
   if (typeof window === 'undefined') return () => {};
   let left = false;
-  const hide = () => {
+  const hide = (event: PageTransitionEvent) => {
+    // A page that is going away for good lets the browser end it, so a write in flight may
+    // still finish; only a page kept for Back must let go here.
+    if (!event.persisted) return;
     left = true;
     onLeave();
     workers.forEach((worker) => worker.terminate());
