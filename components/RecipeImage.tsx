@@ -2,6 +2,8 @@ import { Image, type ImageStyle } from 'expo-image';
 import { useState } from 'react';
 import type { StyleProp } from 'react-native';
 
+import { recipePictureSource } from '../platform/pictures';
+
 const placeholderPhoto = require('../assets/photos/placeholder.png');
 
 interface RecipeImageProps {
@@ -24,7 +26,7 @@ export function RecipeImage({
   const failed = !uri || failedUri === uri;
   return (
     <Image
-      source={failed ? placeholderPhoto : { uri }}
+      source={failed ? placeholderPhoto : recipePictureSource(uri)}
       placeholder={withPlaceholder ? placeholderPhoto : undefined}
       placeholderContentFit="cover"
       contentFit="cover"
