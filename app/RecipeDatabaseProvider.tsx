@@ -10,6 +10,7 @@ import {
 import { setSharedDatabase } from '../store/sharedDatabase';
 import type { SqlDatabase } from '../store/SqlDatabase';
 import { DatabaseStatusScreen } from './DatabaseStatusScreen';
+import { StartSplash } from './StartSplash';
 
 const INTEGRITY_CHECK_DELAY_MS = 4000;
 
@@ -88,5 +89,5 @@ export function RecipeDatabaseProvider({ children }: { children: ReactNode }) {
       />
     );
   }
-  return null;
+  return <StartSplash />;
 }
