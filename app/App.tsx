@@ -32,8 +32,8 @@ export default function App() {
           <RootStack />
           <AdHost />
         </NavigationContainer>
+        <UpdateNotice />
       </RecipeDatabaseProvider>
-      <UpdateNotice />
     </SafeAreaProvider>
   );
 }

@@ -7,6 +7,7 @@ import { UpdateNotice } from '../UpdateNotice';
 jest.mock('../../platform/appWorker', () => ({
   onUpdateReady: jest.fn(() => () => {}),
   reloadToUpdate: jest.fn(),
+  startAppWorker: jest.fn(),
 }));
 
 const metrics = {

@@ -9,6 +9,13 @@ const CHECK_EVERY_MS = 60 * 60 * 1000;
 let registration: Promise<ServiceWorkerRegistration> | null = null;
 let updateReady = false;
 const updateListeners = new Set<() => void>();
+let firstScreenDrawn!: () => void;
+const drawn = new Promise<void>((resolve) => (firstScreenDrawn = resolve));
+
+/** The app has drawn its first screen: a first visit's worker may now fetch the app. */
+export function startAppWorker(): void {
+  firstScreenDrawn();
+}
 
 /** The worker's registration; registering starts on first use. */
 export function appWorkerRegistration(): Promise<ServiceWorkerRegistration> {
@@ -20,6 +27,9 @@ async function register(): Promise<ServiceWorkerRegistration> {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) {
     throw new Error('This browser has no service workers.');
   }
+  // A first visit's worker fetches the whole app for offline use, which would hold up the start:
+  // it waits for the first screen. A page that a worker controls has the app already.
+  if (!navigator.serviceWorker.controller) await drawn;
   const registered = await navigator.serviceWorker.register(WORKER_URL, { scope: '/' });
   watchForUpdates(registered);
   return registered;
