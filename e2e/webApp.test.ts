@@ -118,7 +118,7 @@ describe('a new build at the same address', () => {
   beforeEach(async () => {
     site = fs.mkdtempSync(path.join(os.tmpdir(), 'frothwell-site-'));
     fs.symlinkSync(testBuild, path.join(site, 'current'));
-    server = spawn('node', ['scripts/serve.mjs'], {
+    server = spawn('node', [path.join(__dirname, '..', 'scripts', 'serve.mjs')], {
       env: { ...process.env, FROTHWELL_DIST: path.join(site, 'current'), PORT: '0' },
     });
     origin = await new Promise<string>((resolve, reject) => {
