@@ -12,6 +12,7 @@ import { linking } from './navigation/linking';
 import { RecipeDatabaseProvider } from './RecipeDatabaseProvider';
 import { RootStack } from './navigation/RootStack';
 import { themeForScheme } from './themes';
+import { UpdateNotice } from './UpdateNotice';
 
 export default function App() {
   const theme = themeForScheme(useColorScheme());
@@ -31,6 +32,7 @@ export default function App() {
           <RootStack />
           <AdHost />
         </NavigationContainer>
+        <UpdateNotice />
       </RecipeDatabaseProvider>
     </SafeAreaProvider>
   );

@@ -14,6 +14,7 @@ import {
 import { setSharedDatabase } from '../store/sharedDatabase';
 import type { SqlDatabase } from '../store/SqlDatabase';
 import { DatabaseStatusScreen, SavedDataLostNotice } from './DatabaseStatusScreen';
+import { StartSplash } from './StartSplash';
 
 const INTEGRITY_CHECK_DELAY_MS = 4000;
 
@@ -122,7 +123,7 @@ export function RecipeDatabaseProvider({ children }: { children: ReactNode }) {
       />
     );
   }
-  return null;
+  return <StartSplash />;
 }
 
 /** "frothwell-saved-data-2026-12-23.db" */

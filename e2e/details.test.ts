@@ -158,6 +158,7 @@ describe('stored changes', () => {
       await tab.goto(appUrl(`/recipe/${twoGroups.recipeID}`));
       await tab.getByRole('button', { name: 'Add to favourites' }).click();
       await tab.getByRole('button', { name: 'Remove from favourites' }).waitFor();
+      // Closing the browser does not wait for a write in flight.
       await storeSettled(tab);
       await persistent.close();
 

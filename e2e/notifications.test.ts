@@ -5,7 +5,8 @@ import { appUrl, launchBrowser, newAppContext, openApp } from './support/browser
 import { eventually } from './support/eventually';
 
 // The web notification service, driven through the global that test builds expose
-// (notifications/service/index.web.ts), and its worker (public/notification-sw.js).
+// (notifications/service/index.web.ts), and the app's service worker, whose notification side
+// is notifications/service/worker.js.
 // Callbacks that run in the browser use promise chains and no destructuring: the test compiler
 // would turn those into calls of its own helpers, which the browser does not have.
 
@@ -53,6 +54,11 @@ async function open(path = '/'): Promise<void> {
 /** Takes the service of the drawn app and records the foreground events that the page receives. */
 async function attach(): Promise<void> {
   await page.getByRole('tab', { name: 'Home', includeHidden: true }).waitFor({ state: 'attached' });
+  // The worker of a first visit is ready once it holds the app for offline use, which can take a
+  // while: the timings below start from a ready worker.
+  await page.evaluate(() =>
+    'serviceWorker' in navigator ? navigator.serviceWorker.ready.then(() => null) : null,
+  );
   service = (await page.waitForFunction(
     () => (globalThis as TestWindow).frothwellNotifications,
   )) as JSHandle<NotificationService>;

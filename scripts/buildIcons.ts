@@ -1,70 +1,67 @@
-// `npm run build:icons`: the Android launcher icon, its adaptive foreground and the status-bar
-// notification icon, drawn as the outline of a glass with a straw. The files are committed;
-// run this again only to change the drawing.
+import fs from 'node:fs';
+import path from 'node:path';
 
-import { mkdirSync, writeFileSync } from 'fs';
-import { join } from 'path';
-import { PNG } from 'pngjs';
+import { launchBrowser } from '../e2e/support/browser';
 
-const ICONS_DIR = join(__dirname, '..', 'assets', 'icons');
-const GREEN: Rgba = [9, 175, 0, 255];
-const WHITE: Rgba = [255, 255, 255, 255];
-const CLEAR: Rgba = [0, 0, 0, 0];
+// `npm run build:icons`: draws the app icon (assets/icons/icon.svg) in Chromium into the PNGs
+// that are committed: the web app's install icons and Apple touch icon in public/, the start
+// screen's icon (also the favicon, app.json `web.favicon`) and the Android launcher, adaptive
+// and notification icons in assets/icons/. Rounded icons have their corners cut away; maskable,
+// Apple and launcher icons stay full squares, which the platform shapes itself. The adaptive
+// foreground is the art without its background, inside the middle two thirds; the notification
+// icon is its white silhouette.
 
-type Rgba = [number, number, number, number];
+const root = path.join(__dirname, '..');
 
-/** The glass in a 200 × 200 box around its centre: tumbler, rim, fill line and straw. */
-const SEGMENTS: [number, number, number, number][] = [
-  [-55, -60, -42, 85],
-  [-42, 85, 42, 85],
-  [42, 85, 55, -60],
-  [-55, -60, 55, -60],
-  [-50, -10, 50, -10],
-  [15, -10, 45, -95],
+type Look = 'square' | 'rounded' | 'foreground' | 'silhouette';
+
+const OUTPUTS: { file: string; size: number; look: Look }[] = [
+  { file: 'public/icons/icon-192.png', size: 192, look: 'rounded' },
+  { file: 'public/icons/icon-512.png', size: 512, look: 'rounded' },
+  { file: 'public/icons/icon-maskable-512.png', size: 512, look: 'square' },
+  { file: 'public/apple-touch-icon.png', size: 180, look: 'square' },
+  { file: 'assets/icons/splash-icon.png', size: 192, look: 'rounded' },
+  { file: 'assets/icons/icon.png', size: 1024, look: 'square' },
+  { file: 'assets/icons/adaptive-foreground.png', size: 1024, look: 'foreground' },
+  { file: 'assets/icons/notification.png', size: 96, look: 'silhouette' },
 ];
 
-function segmentDistance(px: number, py: number, [ax, ay, bx, by]: number[]): number {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(px - ax - t * dx, py - ay - t * dy);
+const BACKGROUND = /<rect width="512" height="512"[^>]*\/>/;
+
+function page(svg: string, size: number, look: Look): string {
+  const art = look === 'foreground' || look === 'silhouette' ? svg.replace(BACKGROUND, '') : svg;
+  const frame = {
+    square: '',
+    rounded: 'border-radius:22%;overflow:hidden;',
+    foreground: 'padding:17%;box-sizing:border-box;',
+    silhouette: 'padding:4%;box-sizing:border-box;filter:brightness(0) invert(1);',
+  }[look];
+  return (
+    `<style>html,body{margin:0}div{width:${size}px;height:${size}px;${frame}}` +
+    `svg{display:block;width:100%;height:100%}</style><div>${art}</div>`
+  );
 }
 
-/**
- * A square PNG of `size` pixels: `ink` strokes on `background`; the glass spans `scale` of the
- * side (adaptive icons keep their content inside the middle two thirds).
- */
-function glassIcon(size: number, scale: number, ink: Rgba, background: Rgba): Buffer {
-  const png = new PNG({ width: size, height: size });
-  const unit = (size * scale) / 200;
-  const half = 8 * unit;
-  for (let y = 0; y < size; y++) {
-    for (let x = 0; x < size; x++) {
-      const lx = (x + 0.5 - size / 2) / unit;
-      const ly = (y + 0.5 - size / 2) / unit;
-      const d = Math.min(...SEGMENTS.map((s) => segmentDistance(lx, ly, s))) * unit;
-      // One pixel of soft edge.
-      const cover = Math.max(0, Math.min(1, half + 0.5 - d));
-      const i = (y * size + x) * 4;
-      for (let c = 0; c < 4; c++) {
-        png.data[i + c] = Math.round(background[c] + (ink[c] - background[c]) * cover);
-      }
+async function main(): Promise<void> {
+  const svg = fs.readFileSync(path.join(root, 'assets/icons/icon.svg'), 'utf8');
+  if (!BACKGROUND.test(svg)) throw new Error('icon.svg: no full-size background rectangle');
+  const browser = await launchBrowser();
+  try {
+    for (const { file, size, look } of OUTPUTS) {
+      const tab = await browser.newPage({ viewport: { width: size, height: size } });
+      await tab.setContent(page(svg, size, look));
+      const target = path.join(root, file);
+      fs.mkdirSync(path.dirname(target), { recursive: true });
+      await tab.screenshot({ path: target, omitBackground: true });
+      await tab.close();
+      console.log(`${file} (${size}×${size}, ${(fs.statSync(target).size / 1024).toFixed(1)} KB)`);
     }
-  }
-  return PNG.sync.write(png);
-}
-
-function main(): void {
-  mkdirSync(ICONS_DIR, { recursive: true });
-  const files: [string, Buffer][] = [
-    ['icon.png', glassIcon(1024, 0.8, WHITE, GREEN)],
-    ['adaptive-foreground.png', glassIcon(1024, 0.55, WHITE, CLEAR)],
-    ['notification.png', glassIcon(96, 0.9, WHITE, CLEAR)],
-  ];
-  for (const [name, data] of files) {
-    writeFileSync(join(ICONS_DIR, name), data);
-    console.log(`${join(ICONS_DIR, name)} (${(data.length / 1024).toFixed(1)} KB)`);
+  } finally {
+    await browser.close();
   }
 }
 
-main();
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});
