@@ -1,7 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { canSaveDatabaseCopy, saveDatabaseCopy } from '../platform/databaseFile';
-import { acquireDatabaseLock, followPageLife, restartDatabase } from '../platform/databaseLock';
+import {
+  acquireDatabaseLock,
+  followPageLife,
+  restartDatabase,
+  restartWhileStorageBusy,
+} from '../platform/databaseLock';
 import { config } from '../store/config';
 import { RecipeDatabaseContext } from '../store/DatabaseContext';
 import {
@@ -73,7 +78,10 @@ export function RecipeDatabaseProvider({ children }: { children: ReactNode }) {
         }, INTEGRITY_CHECK_DELAY_MS);
       } catch (error) {
         letGo();
-        if (!cancelled) setState({ kind: 'failed', error });
+        if (cancelled) return;
+        // Held by a page of this app that is going away: it lets go in a moment.
+        if (storageBusy(error) && restartWhileStorageBusy()) return;
+        setState({ kind: 'failed', error });
       }
     })();
 
@@ -124,6 +132,11 @@ export function RecipeDatabaseProvider({ children }: { children: ReactNode }) {
     );
   }
   return <StartSplash />;
+}
+
+function storageBusy(error: unknown): boolean {
+  const text = error instanceof Error ? `${error.name} ${error.message}` : String(error);
+  return /NoModificationAllowedError|Access Handles cannot be created/.test(text);
 }
 
 /** "frothwell-saved-data-2026-12-23.db" */

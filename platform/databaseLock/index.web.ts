@@ -78,3 +78,27 @@ export function restartDatabase(): boolean {
   location.reload();
   return true;
 }
+
+const BUSY_RESTARTS_KEY = 'frothwell.database.busyRestarts';
+const BUSY_RESTARTS = 3;
+const BUSY_WINDOW_MS = 15_000;
+
+/**
+ * The storage's files were still held when the database opened: a page of this app that is
+ * going away (its engine ends a moment after its lock) had them. Loads the page again shortly,
+ * a few times at most within a short while; false once it gives up, so the caller says so.
+ */
+export function restartWhileStorageBusy(): boolean {
+  let recent: number[] = [];
+  try {
+    recent = (JSON.parse(sessionStorage.getItem(BUSY_RESTARTS_KEY) ?? '[]') as number[]).filter(
+      (at) => Date.now() - at < BUSY_WINDOW_MS,
+    );
+    if (recent.length >= BUSY_RESTARTS) return false;
+    sessionStorage.setItem(BUSY_RESTARTS_KEY, JSON.stringify([...recent, Date.now()]));
+  } catch {
+    return false;
+  }
+  setTimeout(() => location.reload(), 200 * (recent.length + 1));
+  return true;
+}
