@@ -9,6 +9,8 @@ import { RecipeImage } from '../../components/RecipeImage';
 
 interface Props {
   imageUrl: string;
+  /** The recipe's name, which names the picture. */
+  name: string;
   favorite: boolean;
   recipeID: number;
   onFavBtnPress: (favorite: boolean) => void;
@@ -22,6 +24,7 @@ interface Props {
  */
 export const RecpieDetailsImage = memo(function RecpieDetailsImage({
   imageUrl,
+  name,
   favorite,
   recipeID,
   onFavBtnPress,
@@ -35,7 +38,7 @@ export const RecpieDetailsImage = memo(function RecpieDetailsImage({
   const round = [styles.round, { backgroundColor: colors.background, borderColor: colors.border }];
   return (
     <View style={styles.container}>
-      <RecipeImage uri={imageUrl} eager style={styles.picture} />
+      <RecipeImage uri={imageUrl} label={name} eager style={styles.picture} />
       <LinearGradient colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.8)']} style={styles.gradient} />
       <View style={styles.buttons}>
         <TouchableOpacity

@@ -24,7 +24,7 @@ export const SearchListLayout = memo(function SearchListLayout({
       onPress={onItemSelect}
       style={[styles.row, { backgroundColor: theme.colors.card }]}
     >
-      <RecipeImage uri={recipe.image_url} style={styles.picture} />
+      <RecipeImage uri={recipe.image_url} label={recipe.name} style={styles.picture} />
       <Text style={[styles.name, { color: theme.colors.text }]}>{recipe.name}</Text>
     </TouchableOpacity>
   );
