@@ -6,6 +6,7 @@ import { BannerAdComponet } from '../../ads/BannerAdComponet';
 import type { StackProps } from '../../app/navigation/routes';
 import { Button } from '../../components/Button';
 import { CalmState } from '../../components/CalmState';
+import { HiddenHeading } from '../../components/HiddenHeading';
 import { notificationService } from '../../notifications/service';
 import { useCreateNotification } from '../../notifications/useCreateNotification';
 import { useRecipeDatabase } from '../../store/DatabaseContext';
@@ -109,6 +110,7 @@ function ReminderFormContent({ recipe, onBack }: ContentProps) {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
+      <HiddenHeading title={`Reminder for ${recipe.name}`} />
       <TextInput
         accessibilityLabel="Reminder title"
         multiline
