@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { RecipeImage } from '../../components/RecipeImage';
 import type { Recipe } from '../../store/schema';
 import { useTimeDate } from '../../util/timeDate';
+import { AppModal } from '../../components/AppModal';
 
 interface ReminderLayoutProps {
   recipe: Recipe;
@@ -96,6 +97,7 @@ const ReminderRow = memo(function ReminderRow({
       {hideDate ? null : (
         <Text
           accessibilityRole="header"
+          aria-level={2}
           style={[styles.heading, { backgroundColor: colors.notification }]}
         >
           {`${date} ${month} ${year}`}
@@ -109,6 +111,7 @@ const ReminderRow = memo(function ReminderRow({
             name="notifications"
             size={25}
             color={remindMe ? 'green' : 'gray'}
+            role="img"
             aria-label={remindMe ? 'Notification on' : 'Notification off'}
           />
         </View>
@@ -121,7 +124,7 @@ const ReminderRow = memo(function ReminderRow({
               onPress={() => gotoDetailsScreen(recipeID)}
               style={styles.recipe}
             >
-              <RecipeImage uri={imageUrl} style={styles.picture} />
+              <RecipeImage uri={imageUrl} label={name} style={styles.picture} />
               <Text style={[styles.name, { color: colors.text }]} numberOfLines={2}>
                 {name}
               </Text>
@@ -130,9 +133,9 @@ const ReminderRow = memo(function ReminderRow({
               accessibilityRole="button"
               accessibilityLabel={`Reminder options: ${name}`}
               onPress={openOptions}
-              hitSlop={8}
+              style={styles.optionsButton}
             >
-              <Ionicons name="ellipsis-vertical" size={25} color={colors.text} />
+              <Ionicons name="ellipsis-vertical" size={25} color={colors.text} aria-hidden />
             </TouchableOpacity>
           </View>
         </View>
@@ -154,7 +157,7 @@ interface ReminderOptionsProps {
 function ReminderOptions({ visible, onClose, onDelete, onEdit, animated }: ReminderOptionsProps) {
   const { colors } = useTheme();
   return (
-    <Modal
+    <AppModal
       visible={visible}
       transparent
       animationType={animated ? 'slide' : 'none'}
@@ -188,7 +191,7 @@ function ReminderOptions({ visible, onClose, onDelete, onEdit, animated }: Remin
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 
@@ -217,6 +220,8 @@ const styles = StyleSheet.create({
   },
   recipe: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   picture: { width: 50, height: 50, borderRadius: 25 },
+  // The glyph as drawn, with a touch area 44 across around it.
+  optionsButton: { padding: 10, margin: -10 },
   name: { flex: 1 },
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: {
