@@ -8,6 +8,7 @@ import { AdHost } from '../ads/AdHost';
 import { useAdmobConsent } from '../ads/useAdmobConsent';
 import { subscribeToForegroundEvents } from '../notifications/foregroundEvents';
 import { hideSplashScreen } from '../platform/splash';
+import { documentTitle } from './navigation/documentTitle';
 import { linking } from './navigation/linking';
 import { RecipeDatabaseProvider } from './RecipeDatabaseProvider';
 import { RootStack } from './navigation/RootStack';
@@ -28,7 +29,7 @@ export default function App() {
     <SafeAreaProvider>
       <StatusBar style={theme.dark ? 'light' : 'dark'} />
       <RecipeDatabaseProvider>
-        <NavigationContainer theme={theme} linking={linking}>
+        <NavigationContainer theme={theme} linking={linking} documentTitle={documentTitle}>
           <RootStack />
           <AdHost />
         </NavigationContainer>

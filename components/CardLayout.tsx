@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from '@react-navigation/native';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { numberText } from '../util/numberText';
 import { FavoriteIcon } from './FavoriteIcon';
+import { PressableCard } from './PressableCard';
 import { cardMargins, type RecipeCardProps } from './recipeCard';
 import { RecipeImage } from './RecipeImage';
 
@@ -11,9 +12,8 @@ import { RecipeImage } from './RecipeImage';
 export function CardLayout({ recipe, index, onCardSelect }: RecipeCardProps) {
   const { colors } = useTheme();
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={recipe.name}
+    <PressableCard
+      label={recipe.name}
       onPress={onCardSelect}
       style={[
         styles.card,
@@ -21,7 +21,7 @@ export function CardLayout({ recipe, index, onCardSelect }: RecipeCardProps) {
         { backgroundColor: colors.card, borderColor: colors.border },
       ]}
     >
-      <RecipeImage uri={recipe.image_url} style={styles.picture} />
+      <RecipeImage uri={recipe.image_url} label={recipe.name} style={styles.picture} />
       <View style={styles.nameLine}>
         <Text numberOfLines={2} style={[styles.name, { color: colors.text }]}>
           {recipe.name}
@@ -29,12 +29,12 @@ export function CardLayout({ recipe, index, onCardSelect }: RecipeCardProps) {
         <FavoriteIcon favorite={recipe.favorite} size={20} />
       </View>
       <View style={styles.caloriesLine}>
-        <Ionicons name="flame-outline" size={15} color="red" />
+        <Ionicons name="flame-outline" size={15} color="red" aria-hidden />
         <Text numberOfLines={2} style={{ color: colors.text }}>
           {numberText(recipe.calories)} Kcal
         </Text>
       </View>
-    </TouchableOpacity>
+    </PressableCard>
   );
 }
 

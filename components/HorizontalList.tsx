@@ -8,24 +8,17 @@ interface RecipeRowProps {
   recipes: Recipe[];
   onCardSelect: (recipeID: number) => void;
   card?: React.ComponentType<RecipeCardProps>;
-  label?: string;
 }
 
 /**
  * A horizontally scrolling row of recipe cards that draws only the cards near the viewport.
  * Every card is drawn again when `onCardSelect` changes, so it shows current fields.
  */
-export function RecipeRow({
-  recipes,
-  onCardSelect,
-  card: Card = CardLayout,
-  label,
-}: RecipeRowProps) {
+export function RecipeRow({ recipes, onCardSelect, card: Card = CardLayout }: RecipeRowProps) {
   return (
     <FlatList
       horizontal
       showsHorizontalScrollIndicator={false}
-      accessibilityLabel={label}
       data={recipes}
       extraData={onCardSelect}
       keyExtractor={(recipe, index) => `${recipe.recipeID}-${index}`}

@@ -22,15 +22,14 @@ export function HorizontalListTitleNoBtn({
   const { colors } = useTheme();
   return (
     <View role="region" aria-label={title}>
-      <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+      <Text
+        accessibilityRole="header"
+        aria-level={2}
+        style={[styles.title, { color: colors.text }]}
+      >
         {title}
       </Text>
-      <RecipeRow
-        recipes={recipes}
-        onCardSelect={onCardSelect}
-        card={childLayoutComponent}
-        label={title}
-      />
+      <RecipeRow recipes={recipes} onCardSelect={onCardSelect} card={childLayoutComponent} />
     </View>
   );
 }

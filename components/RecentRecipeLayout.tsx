@@ -12,7 +12,7 @@ export function RecentRecipeLayout({ recipe, index, onCardSelect }: RecipeCardPr
       onPress={onCardSelect}
       style={[styles.card, cardMargins(index, 12)]}
     >
-      <RecipeImage uri={recipe.image_url} style={styles.picture} />
+      <RecipeImage uri={recipe.image_url} label={recipe.name} style={styles.picture} />
     </TouchableOpacity>
   );
 }

@@ -8,6 +8,8 @@ const placeholderPhoto = require('../assets/photos/placeholder.png');
 
 interface RecipeImageProps {
   uri: string | undefined;
+  /** What assistive technology says for the picture: the recipe's name, or '' when it is decorative. */
+  label: string;
   style: StyleProp<ImageStyle>;
   /** Whether the placeholder photo stands in while loading (it always does on failure). */
   withPlaceholder?: boolean;
@@ -18,6 +20,7 @@ interface RecipeImageProps {
 /** A recipe picture through the cached image view; the placeholder photo stands in when it fails. */
 export function RecipeImage({
   uri,
+  label,
   style,
   withPlaceholder = true,
   eager = false,
@@ -34,7 +37,8 @@ export function RecipeImage({
       loading={eager ? 'eager' : 'lazy'}
       onError={() => setFailedUri(uri)}
       style={style}
-      accessible={false}
+      accessible={label !== ''}
+      accessibilityLabel={label}
     />
   );
 }

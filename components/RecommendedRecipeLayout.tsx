@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useToGetRandomTag } from '../util/useToGetRandomTag';
+import { PressableCard } from './PressableCard';
 import { cardMargins, type RecipeCardProps } from './recipeCard';
 import { RecipeImage } from './RecipeImage';
 import { largeCardStyles } from './TrendingRecipesLayout';
@@ -10,13 +11,12 @@ import { largeCardStyles } from './TrendingRecipesLayout';
 export function RecommendedRecipeLayout({ recipe, index, onCardSelect }: RecipeCardProps) {
   const tag = useToGetRandomTag(recipe);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={recipe.name}
+    <PressableCard
+      label={recipe.name}
       onPress={onCardSelect}
       style={[styles.card, cardMargins(index, 12)]}
     >
-      <RecipeImage uri={recipe.image_url} style={styles.picture} />
+      <RecipeImage uri={recipe.image_url} label={recipe.name} style={styles.picture} />
       {tag !== undefined ? (
         <View style={styles.label}>
           <Text style={styles.labelText}>{tag}</Text>
@@ -25,11 +25,11 @@ export function RecommendedRecipeLayout({ recipe, index, onCardSelect }: RecipeC
       <View style={styles.panel}>
         <Text style={styles.name}>{recipe.name}</Text>
         <View style={styles.stat}>
-          <Ionicons name="time-outline" size={12} color="white" />
+          <Ionicons name="time-outline" size={12} color="white" aria-hidden />
           <Text style={styles.statText}>{recipe.time}</Text>
         </View>
       </View>
-    </TouchableOpacity>
+    </PressableCard>
   );
 }
 

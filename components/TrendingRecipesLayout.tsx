@@ -1,20 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PressableCard } from './PressableCard';
 import { cardMargins, type RecipeCardProps } from './recipeCard';
 import { RecipeImage } from './RecipeImage';
 
 /** Large card of the Trending row: picture, rank label, name, time and servings over a gradient. */
 export function TrendingRecipesLayout({ recipe, index, onCardSelect }: RecipeCardProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={recipe.name}
+    <PressableCard
+      label={recipe.name}
       onPress={onCardSelect}
       style={[styles.card, cardMargins(index, 12)]}
     >
-      <RecipeImage uri={recipe.image_url} style={styles.picture} />
+      <RecipeImage uri={recipe.image_url} label={recipe.name} style={styles.picture} />
       <View style={styles.label}>
         <Text style={styles.labelText}>{`Top Trending #${index + 1}🔥`}</Text>
       </View>
@@ -23,16 +23,16 @@ export function TrendingRecipesLayout({ recipe, index, onCardSelect }: RecipeCar
         <Text style={styles.name}>{recipe.name}</Text>
         <View style={styles.stats}>
           <View style={styles.stat}>
-            <Ionicons name="time-outline" size={12} color="white" />
+            <Ionicons name="time-outline" size={12} color="white" aria-hidden />
             <Text style={styles.statText}>{recipe.time}</Text>
           </View>
           <View style={[styles.stat, styles.secondStat]}>
-            <Ionicons name="cafe-outline" size={12} color="white" />
+            <Ionicons name="cafe-outline" size={12} color="white" aria-hidden />
             <Text style={styles.statText}>{recipe.serve}</Text>
           </View>
         </View>
       </View>
-    </TouchableOpacity>
+    </PressableCard>
   );
 }
 
