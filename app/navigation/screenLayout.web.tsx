@@ -84,6 +84,7 @@ function StackScene({
   const ref = useRef<View>(null);
   useMainLandmark(ref, landmark);
   // Once, when the route is opened; a screen shown again after Back does not slide.
+  const openingAnimation = useRef(animation);
   useLayoutEffect(() => {
     if (!pageShown) {
       requestAnimationFrame(() => {
@@ -91,10 +92,9 @@ function StackScene({
       });
       return;
     }
-    const from = animation && slideFrom[animation];
+    const from = openingAnimation.current && slideFrom[openingAnimation.current];
     if (!from || window.matchMedia('(prefers-reduced-motion: reduce)').matches) return;
     slideIn(ref.current as unknown as HTMLElement, from);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
     <View ref={ref} style={styles.fill}>
