@@ -8,7 +8,7 @@ import { FavoriteRecipes } from '../../screens/favourites/FavoriteRecipes';
 import { Home } from '../../screens/home/Home';
 import { Reminder } from '../../screens/reminders/Reminder';
 import { ShoppingList } from '../../screens/shopping/ShoppingList';
-import type { TabParamList } from './routes';
+import type { TabParamList } from '../../screens/routes';
 import { screenHeaderTitle, tabScreenLayout } from './screenLayout';
 import { SkipToTabs } from './SkipToTabs';
 import { TabBar } from './TabBar';

@@ -1,22 +1,10 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { NutrientField, RootStackParamList } from './routes';
-
-const nutrientFields: readonly NutrientField[] = ['carbs', 'fat', 'protein', 'fiber', 'calories'];
+import type { RootStackParamList } from '../../screens/routes';
 
 /** A recipe id from an address: a plain decimal integer, anything else reads as NaN. */
 export function parseRecipeID(value: string): number {
   return /^\d{1,15}$/.test(value) ? Number(value) : NaN;
-}
-
-export function parseNutrientField(value: string): NutrientField | undefined {
-  return (nutrientFields as readonly string[]).includes(value)
-    ? (value as NutrientField)
-    : undefined;
-}
-
-export function isNutrientField(value: unknown): value is NutrientField {
-  return typeof value === 'string' && parseNutrientField(value) !== undefined;
 }
 
 const recipeIdParam = { parse: { recipeID: parseRecipeID } };

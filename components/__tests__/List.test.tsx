@@ -6,7 +6,7 @@ import { List } from '../List';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useTheme: () => jest.requireActual('../../app/themes').LightTheme,
+  useTheme: () => jest.requireActual('../../config/themes').LightTheme,
 }));
 // A stand-in that always has an ad, so each placed ad shows in the tree.
 jest.mock('../../ads/NativeAdsListLayout', () => {

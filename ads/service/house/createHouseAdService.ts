@@ -1,4 +1,4 @@
-import { AppSettings } from '../../../app/AppSettings';
+import { AppSettings } from '../../../config/AppSettings';
 import type {
   AdRequestOptions,
   AdService,
