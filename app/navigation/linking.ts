@@ -1,10 +1,11 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import type { RootStackParamList } from '../../screens/routes';
+import { parseRecipeId } from '../../store/recipeId';
 
-/** A recipe id from an address: a plain decimal integer, anything else reads as NaN. */
-export function parseRecipeID(value: string): number {
-  return /^\d{1,15}$/.test(value) ? Number(value) : NaN;
+/** A recipe id from an address; anything else reads as NaN (a recipe that is not found). */
+function parseRecipeID(value: string): number {
+  return parseRecipeId(value) ?? NaN;
 }
 
 const recipeIdParam = { parse: { recipeID: parseRecipeID } };
