@@ -1,0 +1,72 @@
+import type { AdRequestOptions, FullScreenAd, FullScreenAdState, NativeAd } from '../types';
+import type { HouseModes } from './modes';
+import type { OverlayStore } from './overlays';
+import { AdError, type Serve } from './serving';
+
+/** Full-screen ads: each loads once and shows once, over the app, one at a time. */
+export function createFullScreenAds(
+  serve: Serve,
+  modes: () => HouseModes,
+  overlays: OverlayStore,
+): (adUnitId: string, options: AdRequestOptions) => FullScreenAd {
+  return function createFullScreenAd(adUnitId, options) {
+    let state: FullScreenAdState = { loaded: false, closed: false, error: null };
+    const listeners = new Set<(state: FullScreenAdState) => void>();
+    let ad: NativeAd | null = null;
+    let loading = false;
+    let shown = false;
+    let destroyed = false;
+    const set = (change: Partial<FullScreenAdState>) => {
+      state = { ...state, ...change };
+      if (!destroyed) listeners.forEach((listener) => listener(state));
+    };
+    return {
+      adUnitId,
+      getState: () => state,
+      subscribe(listener) {
+        listeners.add(listener);
+        return () => {
+          listeners.delete(listener);
+        };
+      },
+      load() {
+        if (destroyed || loading || shown || state.loaded) return;
+        loading = true;
+        serve('fullScreen', adUnitId, options, () => modes().fullScreen).then(
+          (served) => {
+            loading = false;
+            ad = served;
+            set({ loaded: true, error: null });
+          },
+          (error: Error) => {
+            loading = false;
+            set({ loaded: false, error });
+          },
+        );
+      },
+      async show() {
+        if (!state.loaded || !ad || shown) throw new AdError('invalid-request', 'No ad loaded.');
+        if (overlays.get().fullScreen) {
+          throw new AdError('invalid-request', 'Another full-screen ad is showing.');
+        }
+        shown = true;
+        const showing = ad;
+        set({ loaded: false });
+        overlays.update({
+          fullScreen: {
+            ad: showing,
+            close() {
+              if (overlays.get().fullScreen?.ad !== showing) return;
+              overlays.update({ fullScreen: null });
+              set({ closed: true });
+            },
+          },
+        });
+      },
+      destroy() {
+        destroyed = true;
+        listeners.clear();
+      },
+    };
+  };
+}
