@@ -1,4 +1,5 @@
-import type { AdRequestOptions, FullScreenAd, FullScreenAdState, NativeAd } from '../types';
+import type { AdRequestOptions, FullScreenAd, NativeAd } from '../types';
+import { createFullScreenAdState } from '../fullScreenAdState';
 import type { HouseModes } from './modes';
 import type { OverlayStore } from './overlays';
 import { AdError, type Serve } from './serving';
@@ -10,27 +11,17 @@ export function createFullScreenAds(
   overlays: OverlayStore,
 ): (adUnitId: string, options: AdRequestOptions) => FullScreenAd {
   return function createFullScreenAd(adUnitId, options) {
-    let state: FullScreenAdState = { loaded: false, closed: false, error: null };
-    const listeners = new Set<(state: FullScreenAdState) => void>();
+    const { getState, subscribe, set, end } = createFullScreenAdState();
     let ad: NativeAd | null = null;
     let loading = false;
     let shown = false;
     let destroyed = false;
-    const set = (change: Partial<FullScreenAdState>) => {
-      state = { ...state, ...change };
-      if (!destroyed) listeners.forEach((listener) => listener(state));
-    };
     return {
       adUnitId,
-      getState: () => state,
-      subscribe(listener) {
-        listeners.add(listener);
-        return () => {
-          listeners.delete(listener);
-        };
-      },
+      getState,
+      subscribe,
       load() {
-        if (destroyed || loading || shown || state.loaded) return;
+        if (destroyed || loading || shown || getState().loaded) return;
         loading = true;
         serve('fullScreen', adUnitId, options, () => modes().fullScreen).then(
           (served) => {
@@ -45,7 +36,8 @@ export function createFullScreenAds(
         );
       },
       async show() {
-        if (!state.loaded || !ad || shown) throw new AdError('invalid-request', 'No ad loaded.');
+        if (!getState().loaded || !ad || shown)
+          throw new AdError('invalid-request', 'No ad loaded.');
         if (overlays.get().fullScreen) {
           throw new AdError('invalid-request', 'Another full-screen ad is showing.');
         }
@@ -65,7 +57,7 @@ export function createFullScreenAds(
       },
       destroy() {
         destroyed = true;
-        listeners.clear();
+        end();
       },
     };
   };
