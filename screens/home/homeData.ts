@@ -1,4 +1,4 @@
-import type { NutrientField } from '../../app/navigation/routes';
+import type { NutrientField } from '../routes';
 import { RecipeStore } from '../../store/RecipeStore';
 import type { Recipe } from '../../store/schema';
 import type { SqlDatabase } from '../../store/SqlDatabase';

@@ -98,7 +98,6 @@ export function RemindMeContainer({ recipe, getSwitchValue }: RemindMeContainerP
       <View style={styles.indicatorArea}>
         <StepIndicator
           ref={stepper}
-          showButtons={false}
           steps={[
             {
               label: 'Step 1',

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOpenRecipeThroughPacer } from '../../ads/useOpenRecipeThroughPacer';
 import { HiddenHeading } from '../../components/HiddenHeading';
-import type { StackProps } from '../../app/navigation/routes';
+import type { StackProps } from '../routes';
 import { useRecipeDatabase } from '../../store/DatabaseContext';
 import { RecipeStore } from '../../store/RecipeStore';
 import type { Recipe } from '../../store/schema';

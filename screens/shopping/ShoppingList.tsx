@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useOpenRecipeThroughPacer } from '../../ads/useOpenRecipeThroughPacer';
-import type { TabProps } from '../../app/navigation/routes';
+import type { TabProps } from '../routes';
 import { RecipeImage } from '../../components/RecipeImage';
 import { EmptyList } from '../../components/EmptyList';
 import { useCloseOnBack } from '../../components/useCloseOnBack';
