@@ -9,10 +9,10 @@ import {
   View,
 } from 'react-native';
 
-import { toggleKeys } from '../../../components/toggleKeys';
+import { toggleKeys } from '../../../ui/toggleKeys';
 import type { ConsentChoices, ConsentPurpose } from '../types';
 import { allChoices, CONSENT_PURPOSES } from '../consentPurposes';
-import { AppModal } from '../../../components/AppModal';
+import { AppModal } from '../../../ui/AppModal';
 import { brandColors } from '../../../config/themes';
 
 const PURPOSE_TEXTS: Record<ConsentPurpose, { title: string; description: string }> = {

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { PressableCard } from '../../../components/PressableCard';
+import { PressableCard } from '../../../ui/PressableCard';
 import { brandColors } from '../../../config/themes';
 import { NARROW_WIDTH } from '../../../util/useNarrowWindow';
 

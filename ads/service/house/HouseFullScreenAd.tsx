@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { NativeAd } from '../types';
 import { starGlyphs } from './houseNativeParts';
-import { AppModal } from '../../../components/AppModal';
+import { AppModal } from '../../../ui/AppModal';
 import { brandColors } from '../../../config/themes';
 
 interface HouseFullScreenAdProps {
