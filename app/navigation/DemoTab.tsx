@@ -3,19 +3,27 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AboutApp } from '../../screens/about/AboutApp';
-import { FavoriteRecipes } from '../../screens/favourites/FavoriteRecipes';
 import { Home } from '../../screens/home/Home';
-import { Reminder } from '../../screens/reminders/Reminder';
-import { ShoppingList } from '../../screens/shopping/ShoppingList';
 import type { TabParamList } from './routes';
 import { screenHeaderTitle, tabScreenLayout } from './screenLayout';
 import { SkipToTabs } from './SkipToTabs';
 import { TabBar } from './TabBar';
 import { TabButton } from './TabButton';
+import { lazyScreen } from './lazyScreen';
 import { TAB_GREEN, TabIndicator } from './TabIndicator';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+const AboutApp = lazyScreen(() => import('../../screens/about/AboutApp').then((m) => m.AboutApp));
+const FavoriteRecipes = lazyScreen(() =>
+  import('../../screens/favourites/FavoriteRecipes').then((m) => m.FavoriteRecipes),
+);
+const Reminder = lazyScreen(() =>
+  import('../../screens/reminders/Reminder').then((m) => m.Reminder),
+);
+const ShoppingList = lazyScreen(() =>
+  import('../../screens/shopping/ShoppingList').then((m) => m.ShoppingList),
+);
 
 type Glyph = ComponentProps<typeof Octicons>['name'];
 
