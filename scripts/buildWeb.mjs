@@ -89,16 +89,29 @@ function filesUnder(dir) {
     .map((entry) => join(entry.parentPath, entry.name));
 }
 
-/** Preloads, in index.html, for the files the database's opening fetches. */
+/**
+ * Preloads, in index.html: the app's scripts first (a deferred script is otherwise fetched at a
+ * low priority, behind everything else), then, at a low priority so they do not hold the
+ * scripts up, the files the database's opening fetches: SQLite's worker and wasm and the
+ * shipped database, otherwise fetched only once the app's script has run.
+ */
 function addStartPreloads(dir) {
+  const page = join(dir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map(([, url]) => url);
   const wanted = [/\/_expo\/static\/js\/web\/worker-[0-9a-f]+\.js$/, /\.wasm$/, /\.db$/];
   const urls = filesUnder(dir)
     .map((file) => `/${relative(dir, file).split('\\').join('/')}`)
     .filter((url) => wanted.some((pattern) => pattern.test(url)));
-  if (urls.length !== wanted.length) throw new Error(`Start files not found: ${urls.join(', ')}`);
-  const links = urls
-    .map((url) => `<link rel="preload" href="${url}" as="fetch" crossorigin="anonymous" />`)
-    .join('');
-  const page = join(dir, 'index.html');
-  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links}</head>`));
+  if (urls.length !== wanted.length || scripts.length === 0) {
+    throw new Error(`Start files not found: ${[...scripts, ...urls].join(', ')}`);
+  }
+  const links = [
+    ...scripts.map((url) => `<link rel="preload" href="${url}" as="script" />`),
+    ...urls.map(
+      (url) =>
+        `<link rel="preload" href="${url}" as="fetch" crossorigin="anonymous" fetchpriority="low" />`,
+    ),
+  ].join('');
+  writeFileSync(page, html.replace('</head>', `${links}</head>`));
 }
