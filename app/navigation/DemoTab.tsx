@@ -25,6 +25,14 @@ const ShoppingList = lazyScreen(() =>
   import('../../screens/shopping/ShoppingList').then((m) => m.ShoppingList),
 );
 
+/** The tabs whose code comes with their first showing. */
+export const lazyTabScreens = {
+  AboutApp,
+  Favorite: FavoriteRecipes,
+  Reminder,
+  Shopping: ShoppingList,
+};
+
 type Glyph = ComponentProps<typeof Octicons>['name'];
 
 const tabNames: (keyof TabParamList)[] = ['Home', 'Favorite', 'Shopping', 'Reminder', 'AboutApp'];

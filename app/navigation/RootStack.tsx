@@ -1,8 +1,10 @@
+import { getStateFromPath } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Home } from '../../screens/home/Home';
-import { DemoTab } from './DemoTab';
+import { DemoTab, lazyTabScreens } from './DemoTab';
 import { lazyScreen } from './lazyScreen';
+import { linking } from './linking';
 import type { RootStackParamList } from './routes';
 import { screenHeaderTitle, stackScreenLayout, tabsScreenLayout } from './screenLayout';
 
@@ -31,6 +33,30 @@ const ReminderForm = lazyScreen(() =>
 const SearchRecipes = lazyScreen(() =>
   import('../../screens/search/SearchRecipes').then((m) => m.SearchRecipes),
 );
+
+const lazyScreens: Record<string, { preload: () => void } | undefined> = {
+  ...lazyTabScreens,
+  AllTags,
+  RecipeDetails,
+  RecipeList: RecipeListScreen,
+  SortedRecipeList: SortedRecipesList,
+  TagsResults,
+  NotFound,
+  ReminderForm,
+  SearchRecipes,
+};
+
+/** Starts fetching the code of the screen an address opens, while the database opens. */
+export function preloadScreenAt(path: string): void {
+  let state = getStateFromPath(path, linking.config);
+  let name: string | undefined;
+  while (state) {
+    const route: (typeof state.routes)[number] = state.routes[state.routes.length - 1];
+    name = route.name;
+    state = route.state;
+  }
+  if (name) lazyScreens[name]?.preload();
+}
 
 /** Every stack route, in declaration order; the first is the initial route. */
 export function RootStack() {

@@ -10,12 +10,14 @@ function ScreenLoading() {
 
 /**
  * A screen whose code is fetched the first time it is shown (the web build puts it in a bundle
- * of its own), so the start only loads what Home needs.
+ * of its own), so the start only loads what Home needs. `preload` fetches it ahead of that.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-): ComponentType<Props> {
-  const Lazy = lazy(() => load().then((screen) => ({ default: screen })));
+): ComponentType<Props> & { preload: () => void } {
+  let loading: Promise<{ default: ComponentType<Props> }> | undefined;
+  const fetchScreen = () => (loading ??= load().then((screen) => ({ default: screen })));
+  const Lazy = lazy(fetchScreen);
   function LazyScreen(props: Props) {
     return (
       <Suspense fallback={<ScreenLoading />}>
@@ -23,5 +25,7 @@ export function lazyScreen<Props extends object>(
       </Suspense>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, {
+    preload: () => void fetchScreen().catch(() => (loading = undefined)),
+  });
 }
