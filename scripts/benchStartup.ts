@@ -101,28 +101,16 @@ async function loadOnce(browser: Browser, url: string, complete: Complete): Prom
     const page: Page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const started = Date.now();
-    const finished: { url: string; bytes: number; at: number }[] = [];
-    context.on('requestfinished', (request) => {
-      void request
-        .sizes()
-        .then((sizes) =>
-          finished.push({
-            url: request.url(),
-            bytes: sizes.responseBodySize + sizes.responseHeadersSize,
-            at: Date.now() - started,
-          }),
-        )
-        .catch(() => {});
-    });
-    await page.goto(url);
+    const response = await page.goto(url);
+    const documentBytes = (await response?.request().sizes())?.responseBodySize ?? 0;
     const done = await page.waitForFunction(complete, undefined, {
       polling: 'raf',
       timeout: 60000,
     });
     const completeMs = (await done.jsonValue()) as number;
-    const wallMs = Date.now() - started;
-    const { fcpMs, tbtMs } = await page.evaluate((until) => {
+    // Bytes over the network (a cache hit is 0), of what had arrived by Home complete. The
+    // worker's own fetches find the files that index.html preloads in the cache.
+    const { fcpMs, tbtMs, transfers } = await page.evaluate((until) => {
       const tasks = (window as unknown as { __longTasks: { start: number; duration: number }[] })
         .__longTasks;
       return {
@@ -130,11 +118,14 @@ async function loadOnce(browser: Browser, url: string, complete: Complete): Prom
         tbtMs: tasks
           .filter((task) => task.start < until)
           .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
+        transfers: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((entry) => entry.responseEnd <= until)
+          .map((entry) => ({ url: entry.name, bytes: entry.transferSize })),
       };
     }, completeMs);
     const bytes = Object.fromEntries(KINDS.map((kind) => [kind, 0])) as Record<Kind, number>;
-    for (const request of finished) {
-      if (request.at <= wallMs) bytes[kindOf(request.url)] += request.bytes;
+    for (const { url: address, bytes: size } of [{ url, bytes: documentBytes }, ...transfers]) {
+      bytes[kindOf(address)] += size;
     }
     return { fcpMs, completeMs, tbtMs, bytes };
   } finally {
@@ -163,8 +154,10 @@ function homeComplete(): number | false {
   return card ? performance.now() : false;
 }
 
+/** Its line of text is drawn. */
 function blankComplete(): number | false {
-  return document.querySelector('#root > *') ? performance.now() : false;
+  const painted = performance.getEntriesByName('first-contentful-paint').length > 0;
+  return painted && document.querySelector('#root > *') ? performance.now() : false;
 }
 
 /** Prints the figures; a failure to measure is printed too, never thrown. */
