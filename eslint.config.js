@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist-*/**', 'dist/*', '.expo/*', 'node_modules/*', 'public/*'],
+    ignores: ['dist-*/**', 'dist/*', '.expo/*', '.bench/*', 'node_modules/*', 'public/*'],
   },
   {
     // Node-side code: scripts, configs, the browser-test harness.

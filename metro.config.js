@@ -1,4 +1,6 @@
 const { createHash } = require('node:crypto');
+const { existsSync } = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -19,6 +21,23 @@ config.cacheVersion = `${config.cacheVersion}+${createHash('sha256').update(publ
 // test hooks); a release build never resolves those files, so it holds none of their code.
 if (process.env.EXPO_PUBLIC_DEV_SETTINGS === '1') {
   config.resolver.sourceExts = ['e2e.ts', 'e2e.tsx', ...config.resolver.sourceExts];
+}
+
+// The web build swaps each icon font and glyph map for its subset of the glyphs the app draws
+// (scripts/iconFonts.mjs writes them into this folder).
+const iconFonts = process.env.FROTHWELL_ICON_FONTS;
+if (iconFonts) {
+  const iconFile = /[/\\](Fonts|glyphmaps)[/\\](\w+\.(?:ttf|json))$/;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const [, kind, name] = iconFile.exec(moduleName) ?? [];
+    const subset = name && path.join(iconFonts, name);
+    if (subset && existsSync(subset) && context.originModulePath.includes('vector-icons')) {
+      return kind === 'Fonts'
+        ? { type: 'assetFiles', filePaths: [subset] }
+        : { type: 'sourceFile', filePath: subset };
+    }
+    return context.resolveRequest(context, moduleName, platform);
+  };
 }
 
 module.exports = config;

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { useColorScheme } from 'react-native';
+import { Platform, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdHost } from '../ads/AdHost';
@@ -11,7 +11,7 @@ import { hideSplashScreen } from '../platform/splash';
 import { documentTitle } from './navigation/documentTitle';
 import { linking } from './navigation/linking';
 import { RecipeDatabaseProvider } from './RecipeDatabaseProvider';
-import { RootStack } from './navigation/RootStack';
+import { preloadScreenAt, RootStack } from './navigation/RootStack';
 import { themeForScheme } from '../config/themes';
 import { UpdateNotice } from './UpdateNotice';
 
@@ -19,6 +19,7 @@ export default function App() {
   const theme = themeForScheme(useColorScheme());
 
   useEffect(() => {
+    if (Platform.OS === 'web') preloadScreenAt(window.location.pathname + window.location.search);
     hideSplashScreen();
     // Kept for the whole run.
     subscribeToForegroundEvents();

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import { get, type IncomingHttpHeaders } from 'node:http';
 import path from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { appUrl } from './support/browser';
 
@@ -96,12 +96,15 @@ describe.each([
     expect(stale.status).toBe(200);
   });
 
-  it('is sent whole, as is or gzipped', async () => {
+  it('is sent whole, as is, gzipped or Brotli-compressed', async () => {
     const plain = await request(address, PAGE);
     expect(plain.headers['content-length']).toBe(String(file.length));
     expect(plain.body.equals(file)).toBe(true);
     const zipped = await request(address, { ...PAGE, 'Accept-Encoding': 'gzip' });
     expect(zipped.headers['content-encoding']).toBe('gzip');
     expect(gunzipSync(zipped.body).equals(file)).toBe(true);
+    const brotli = await request(address, { ...PAGE, 'Accept-Encoding': 'gzip, deflate, br' });
+    expect(brotli.headers['content-encoding']).toBe('br');
+    expect(brotliDecompressSync(brotli.body).equals(file)).toBe(true);
   });
 });

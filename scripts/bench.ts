@@ -7,6 +7,7 @@ import { main as benchWeb } from './benchWeb';
 async function main(): Promise<void> {
   await benchStore();
   await benchWeb();
+  await (await import('./benchStartup')).main();
   await benchServe();
 }
 

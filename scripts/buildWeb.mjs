@@ -3,16 +3,22 @@
 // calling shell holds; metro.config.js keys Metro's transform cache on the EXPO_PUBLIC_ values,
 // so neither kind can take the other's output.
 //
+// Before the export, the icon fonts are cut down to the glyphs the app uses (scripts/iconFonts.mjs,
+// swapped in by metro.config.js). After it, index.html is given preloads for what the start
+// fetches only once the app's script runs: SQLite's worker and wasm and the shipped database.
+//
 // After the export, the service worker (serviceWorker.ts) is bundled into sw.js with the precache
 // list of the exported files written in. Like Metro, the test build takes `name.e2e.ts` in place
 // of `name.ts` there, and only it.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 
 import { build } from 'esbuild';
 import { injectManifest } from 'workbox-build';
+
+import { writeIconFontSubsets } from './iconFonts.mjs';
 
 const kinds = {
   release: { out: 'dist', devSettings: undefined },
@@ -30,11 +36,20 @@ if (kind.devSettings) env.EXPO_PUBLIC_DEV_SETTINGS = kind.devSettings;
 else delete env.EXPO_PUBLIC_DEV_SETTINGS;
 
 const out = process.env.FROTHWELL_DIST ?? kind.out;
+// Inside the project, where Metro serves files from.
+const fonts = resolve('dist-fonts');
+rmSync(fonts, { recursive: true, force: true });
+const subsets = await writeIconFontSubsets('.', fonts);
+env.FROTHWELL_ICON_FONTS = fonts;
+console.log(`Icon fonts: ${subsets.map((f) => `${f.family} ${f.glyphs} glyphs`).join(', ')}`);
+
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
   env,
   stdio: 'inherit',
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
+
+addStartPreloads(out);
 
 const work = mkdtempSync(join(tmpdir(), 'frothwell-sw-'));
 try {
@@ -66,4 +81,37 @@ try {
   );
 } finally {
   rmSync(work, { recursive: true, force: true });
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+/**
+ * Preloads, in index.html: the app's scripts first (a deferred script is otherwise fetched at a
+ * low priority, behind everything else), then, at a low priority so they do not hold the
+ * scripts up, the files the database's opening fetches: SQLite's worker and wasm and the
+ * shipped database, otherwise fetched only once the app's script has run.
+ */
+function addStartPreloads(dir) {
+  const page = join(dir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map(([, url]) => url);
+  const wanted = [/\/_expo\/static\/js\/web\/worker-[0-9a-f]+\.js$/, /\.wasm$/, /\.db$/];
+  const urls = filesUnder(dir)
+    .map((file) => `/${relative(dir, file).split('\\').join('/')}`)
+    .filter((url) => wanted.some((pattern) => pattern.test(url)));
+  if (urls.length !== wanted.length || scripts.length === 0) {
+    throw new Error(`Start files not found: ${[...scripts, ...urls].join(', ')}`);
+  }
+  const links = [
+    ...scripts.map((url) => `<link rel="preload" href="${url}" as="script" />`),
+    ...urls.map(
+      (url) =>
+        `<link rel="preload" href="${url}" as="fetch" crossorigin="anonymous" fetchpriority="low" />`,
+    ),
+  ].join('');
+  writeFileSync(page, html.replace('</head>', `${links}</head>`));
 }

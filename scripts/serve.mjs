@@ -1,14 +1,16 @@
 // Serves the exported web build (dist/) on localhost.
 // Hashed bundles and assets are cached for a year, pages and the service worker are always
 // revalidated (ETag and Last-Modified, answered 304 when unchanged). Files are streamed; a
-// compressible file is gzipped once per version and kept. Every address that is not a file
+// compressible file is compressed (Brotli where the client takes it, else gzip) once per version
+// and kept. Every address that is not a file
 // gets index.html, so every app address opens the app; only missing asset files are 404s.
 import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream';
-import { gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -41,7 +43,23 @@ const compressible = new Set([
   '.db',
   '.webmanifest',
 ]);
-const gzipCache = new Map(); // file → { etag, body }
+const compressors = {
+  br: (data) =>
+    promisify(brotliCompress)(data, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+      },
+    }),
+  gzip: promisify(gzip),
+};
+const compressedCache = new Map(); // `${encoding} ${file}` → { etag, body: Promise<Buffer> }
+
+/** The encoding to send: Brotli where the client takes it, else gzip, else none. */
+function encodingFor(req) {
+  const accepted = req.headers['accept-encoding'] ?? '';
+  return ['br', 'gzip'].find((name) => new RegExp(`\\b${name}\\b`).test(accepted));
+}
 
 // Scripts and workers only from this origin (no inline script), wasm compiled by SQLite's
 // worker, pictures from here or made in the page. react-native-web writes its styles into
@@ -159,14 +177,17 @@ export function createFrothwellServer({
         res.writeHead(304, headers).end();
         return;
       }
-      if (compressible.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-        let zipped = gzipCache.get(file);
+      const encoding = compressible.has(ext) ? encodingFor(req) : undefined;
+      if (encoding) {
+        const key = `${encoding} ${file}`;
+        let zipped = compressedCache.get(key);
         if (zipped?.etag !== etag) {
-          zipped = { etag, body: gzipSync(await readFile(file)) };
-          gzipCache.set(file, zipped);
+          // Kept as a promise: requests meanwhile wait for the same compression.
+          zipped = { etag, body: readFile(file).then(compressors[encoding]) };
+          compressedCache.set(key, zipped);
         }
-        const { body } = zipped;
-        headers['Content-Encoding'] = 'gzip';
+        const body = await zipped.body;
+        headers['Content-Encoding'] = encoding;
         headers['Content-Length'] = body.length;
         res.writeHead(200, headers);
         res.end(req.method === 'HEAD' ? undefined : body);

@@ -4,19 +4,35 @@ import { useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { brandColors } from '../../config/themes';
-import { AboutApp } from '../../screens/about/AboutApp';
-import { FavoriteRecipes } from '../../screens/favourites/FavoriteRecipes';
 import { Home } from '../../screens/home/Home';
-import { Reminder } from '../../screens/reminders/Reminder';
-import { ShoppingList } from '../../screens/shopping/ShoppingList';
 import type { TabParamList } from '../../screens/routes';
 import { screenHeaderTitle, tabScreenLayout } from './screenLayout';
 import { SkipToTabs } from './SkipToTabs';
 import { TabBar } from './TabBar';
 import { TabButton } from './TabButton';
+import { lazyScreen } from './lazyScreen';
 import { TabIndicator } from './TabIndicator';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+const AboutApp = lazyScreen(() => import('../../screens/about/AboutApp').then((m) => m.AboutApp));
+const FavoriteRecipes = lazyScreen(() =>
+  import('../../screens/favourites/FavoriteRecipes').then((m) => m.FavoriteRecipes),
+);
+const Reminder = lazyScreen(() =>
+  import('../../screens/reminders/Reminder').then((m) => m.Reminder),
+);
+const ShoppingList = lazyScreen(() =>
+  import('../../screens/shopping/ShoppingList').then((m) => m.ShoppingList),
+);
+
+/** The tabs whose code comes with their first showing. */
+export const lazyTabScreens = {
+  AboutApp,
+  Favorite: FavoriteRecipes,
+  Reminder,
+  Shopping: ShoppingList,
+};
 
 type Glyph = ComponentProps<typeof Octicons>['name'];
 

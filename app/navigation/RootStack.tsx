@@ -1,19 +1,62 @@
+import { getStateFromPath } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AllTags } from '../../screens/tags/AllTags';
-import { RecipeDetails } from '../../screens/details/RecipeDetails';
-import { RecipeListScreen } from '../../screens/lists/RecipeListScreen';
-import { SortedRecipesList } from '../../screens/lists/SortedRecipesList';
-import { TagsResults } from '../../screens/lists/TagsResults';
 import { Home } from '../../screens/home/Home';
-import { NotFound } from '../../screens/notFound/NotFound';
-import { ReminderForm } from '../../screens/reminders/ReminderForm';
-import { SearchRecipes } from '../../screens/search/SearchRecipes';
-import { DemoTab } from './DemoTab';
 import type { RootStackParamList } from '../../screens/routes';
+import { DemoTab, lazyTabScreens } from './DemoTab';
+import { lazyScreen } from './lazyScreen';
+import { linking } from './linking';
 import { screenHeaderTitle, stackScreenLayout, tabsScreenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Only Home's code is loaded at start; every other screen comes with its first showing.
+const AllTags = lazyScreen(() => import('../../screens/tags/AllTags').then((m) => m.AllTags));
+const RecipeDetails = lazyScreen(() =>
+  import('../../screens/details/RecipeDetails').then((m) => m.RecipeDetails),
+);
+const RecipeListScreen = lazyScreen(() =>
+  import('../../screens/lists/RecipeListScreen').then((m) => m.RecipeListScreen),
+);
+const SortedRecipesList = lazyScreen(() =>
+  import('../../screens/lists/SortedRecipesList').then((m) => m.SortedRecipesList),
+);
+const TagsResults = lazyScreen(() =>
+  import('../../screens/lists/TagsResults').then((m) => m.TagsResults),
+);
+const NotFound = lazyScreen(() =>
+  import('../../screens/notFound/NotFound').then((m) => m.NotFound),
+);
+const ReminderForm = lazyScreen(() =>
+  import('../../screens/reminders/ReminderForm').then((m) => m.ReminderForm),
+);
+const SearchRecipes = lazyScreen(() =>
+  import('../../screens/search/SearchRecipes').then((m) => m.SearchRecipes),
+);
+
+const lazyScreens: Record<string, { preload: () => void } | undefined> = {
+  ...lazyTabScreens,
+  AllTags,
+  RecipeDetails,
+  RecipeList: RecipeListScreen,
+  SortedRecipeList: SortedRecipesList,
+  TagsResults,
+  NotFound,
+  ReminderForm,
+  SearchRecipes,
+};
+
+/** Starts fetching the code of the screen an address opens, while the database opens. */
+export function preloadScreenAt(path: string): void {
+  let state = getStateFromPath(path, linking.config);
+  let name: string | undefined;
+  while (state) {
+    const route: (typeof state.routes)[number] = state.routes[state.routes.length - 1];
+    name = route.name;
+    state = route.state;
+  }
+  if (name) lazyScreens[name]?.preload();
+}
 
 /** Every stack route, in declaration order; the first is the initial route. */
 export function RootStack() {
