@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, PHONE } from '../e2e/support/browser';
+import { launchBrowser, PHONE } from './chromium';
 import { median } from './benchStore';
 
 // Start-up of the release web build in headless Chromium at phone size with the CPU slowed 4×,

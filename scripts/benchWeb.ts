@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { launchBrowser, PHONE } from '../e2e/support/browser';
+import { launchBrowser, PHONE } from './chromium';
 import { median } from './benchStore';
 
 // Start-up of the release web build in Chromium at phone size: the time from navigation start

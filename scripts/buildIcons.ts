@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { launchBrowser } from '../e2e/support/browser';
+import { launchBrowser } from './chromium';
 
 // `npm run build:icons`: draws the app icon (assets/icons/icon.svg) in Chromium into the PNGs
 // that are committed: the web app's install icons and Apple touch icon in public/, the start

@@ -1,42 +1,15 @@
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-export const PHONE = { width: 390, height: 844 };
+import { CHROMIUM_ARGS, chromiumPath, PHONE } from '../../scripts/chromium';
 
-/** Debian's Chromium, or the one named by CHROMIUM_PATH. */
-export function chromiumPath(): string {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium'].filter(
-    (p): p is string => !!p,
-  );
-  const found = candidates.find((p) => existsSync(p));
-  if (!found) {
-    throw new Error(
-      'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH to its binary.',
-    );
-  }
-  return found;
-}
+export { chromiumPath, launchBrowser, PHONE } from '../../scripts/chromium';
 
 export function appUrl(path = '/'): string {
   const base = process.env.FROTHWELL_URL;
   if (!base)
     throw new Error('FROTHWELL_URL is not set; run the browser tests through their jest config.');
   return base + path;
-}
-
-// Quiet Chromium: no background traffic, which this machine's closed network would refuse.
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 }
 
 export interface AppContextOptions {
