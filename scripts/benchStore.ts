@@ -93,12 +93,25 @@ function syntheticTemplates(): FixtureRecipe[] {
   }));
 }
 
-function generate(shape: FixtureRecipe[], count: number): FixtureDatabase {
+/** `count` recipes made from the templates in turn, each with its own id and name. */
+export function generate(shape: FixtureRecipe[], count: number): FixtureDatabase {
   const recipes = Array.from({ length: count }, (_, i) => {
     const template = shape[i % shape.length];
     return { ...template, recipeID: i + 1, name: `${template.name} ${i + 1}` };
   });
-  return createFixtureDatabase(recipes, { adsCount: 0, personalizedAds: false });
+  // As in the shipped file: the fourth recipe tap is the first that may show a full-screen ad.
+  return createFixtureDatabase(recipes, { adsCount: 1, personalizedAds: false });
+}
+
+/** The shipped recipes as templates, or stand-ins when the file has not been built. */
+export async function shippedTemplates(): Promise<FixtureRecipe[]> {
+  if (!fs.existsSync(SHIPPED)) return syntheticTemplates();
+  const shipped = copyDatabase(SHIPPED);
+  try {
+    return templates(await RecipeStore.allRecipes(shipped.db));
+  } finally {
+    shipped.remove();
+  }
 }
 
 /** The most common tag of the database. */
