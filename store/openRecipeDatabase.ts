@@ -47,8 +47,11 @@ export interface DatabaseFiles {
   hasRoomForCopy(): Promise<boolean | null>;
 }
 
+// The connection's page cache, at most.
+const PAGE_CACHE_KIB = 16 * 1024;
+
 // Room that a copy needs: the file and its journal, with some to spare.
-const ROOM_FOR_A_COPY = 2 * 1024 * 1024;
+const ROOM_FOR_A_COPY = 6 * 1024 * 1024;
 
 export interface OpenedRecipeDatabase {
   db: OpenDatabase;
@@ -197,7 +200,13 @@ const expoFiles: DatabaseFiles = {
     }
     await importDatabaseFromAssetAsync(config.path, { assetId: shippedDatabase });
   },
-  open: async () => adapt(await openDatabaseAsync(config.path)),
+  async open() {
+    const db = adapt(await openDatabaseAsync(config.path));
+    // Room for the pages that reads come back to (the recipe rows and the indexes), which the
+    // web engine would otherwise read from storage again; the cache only grows as pages are read.
+    await db.execAsync(`PRAGMA cache_size = -${PAGE_CACHE_KIB}`).catch(() => {});
+    return db;
+  },
   hasRoomForCopy: () => storageHasRoomFor(ROOM_FOR_A_COPY),
 };
 

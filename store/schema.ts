@@ -161,9 +161,18 @@ export const schemaList: ObjectSchema[] = [
   AppDetailsSchema,
 ];
 
+/**
+ * The page size of the shipped file. The web engine reads its storage one page per call, and a
+ * call costs about the same whatever the page's size: large pages make far fewer calls.
+ */
+export const PAGE_SIZE = 65536;
+
 // Object ids are 12 bytes written as 24 lower-case hex digits.
 // Booleans are stored as 0/1 integers. Child rows of a list field carry the owner's
 // key (`recipeID` for sections and tags, `sectionId` for lines and steps) and `position`.
+// The indexes let the store's reads touch only the rows they return: the flags that lists
+// filter on, the nutrient sorts in the direction the Home carousel takes their first rows,
+// ticked and bought lines, and tag lookups (tag and recipeID in one index).
 export const schemaSql = `
 CREATE TABLE Recipes (
   recipeID INTEGER NOT NULL UNIQUE,
@@ -186,6 +195,14 @@ CREATE TABLE Recipes (
   myListTitle TEXT NOT NULL DEFAULT ''
 );
 CREATE INDEX Recipes_name ON Recipes(name);
+CREATE INDEX Recipes_favorite ON Recipes(favorite);
+CREATE INDEX Recipes_addtoMyList ON Recipes(addtoMyList, timeAndDate);
+CREATE INDEX Recipes_recentView ON Recipes(recentView);
+CREATE INDEX Recipes_carbs ON Recipes(carbs);
+CREATE INDEX Recipes_fat ON Recipes(fat);
+CREATE INDEX Recipes_protein ON Recipes(protein DESC);
+CREATE INDEX Recipes_fiber ON Recipes(fiber DESC);
+CREATE INDEX Recipes_calories ON Recipes(calories DESC);
 
 CREATE TABLE IngredientSection (
   _id TEXT NOT NULL PRIMARY KEY,
@@ -206,6 +223,8 @@ CREATE TABLE IngredientItem (
 );
 CREATE INDEX IngredientItem_recipeID ON IngredientItem(recipeID);
 CREATE INDEX IngredientItem_sectionId ON IngredientItem(sectionId);
+CREATE INDEX IngredientItem_isChecked ON IngredientItem(isChecked);
+CREATE INDEX IngredientItem_isShopped ON IngredientItem(isShopped);
 
 CREATE TABLE InstructionSection (
   _id TEXT NOT NULL PRIMARY KEY,
@@ -232,7 +251,7 @@ CREATE TABLE Tags (
   tag TEXT NOT NULL
 );
 CREATE INDEX Tags_recipeID ON Tags(recipeID);
-CREATE INDEX Tags_tag ON Tags(tag);
+CREATE INDEX Tags_tag ON Tags(tag, recipeID);
 
 CREATE TABLE AppDetails (
   _id TEXT NOT NULL PRIMARY KEY,
