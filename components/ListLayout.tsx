@@ -3,17 +3,23 @@ import { useTheme } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { Recipe } from '../store/schema';
+import type { RecipeColumns } from '../store/RecipeStore';
 import { FavoriteIcon } from './FavoriteIcon';
 import { RecipeImage } from './RecipeImage';
 
 interface ListLayoutProps {
-  recipe: Recipe;
+  recipe: RecipeColumns;
+  /** The recipe's heart, given on its own so that the row draws again when it changes. */
+  favorite: boolean;
   onItemSelect: () => void;
 }
 
 /** One row of a vertical recipe list: the picture overlapping a card with name, size and time. */
-export const ListLayout = memo(function ListLayout({ recipe, onItemSelect }: ListLayoutProps) {
+export const ListLayout = memo(function ListLayout({
+  recipe,
+  favorite,
+  onItemSelect,
+}: ListLayoutProps) {
   const { colors } = useTheme();
   return (
     <View style={styles.row}>
@@ -38,7 +44,7 @@ export const ListLayout = memo(function ListLayout({ recipe, onItemSelect }: Lis
             <Text style={[styles.time, { color: colors.text }]}>{recipe.time}</Text>
           </View>
         </View>
-        <FavoriteIcon favorite={recipe.favorite} size={25} style={styles.heart} />
+        <FavoriteIcon favorite={favorite} size={25} style={styles.heart} />
       </TouchableOpacity>
       {/* Drawn over the card's left part; taps on it fall through to the card. */}
       <View style={styles.pictureFrame}>

@@ -1,13 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useToGetRandomTag } from '../util/useToGetRandomTag';
+import type { RecipeWithTags } from '../store/RecipeStore';
 import { cardMargins, type RecipeCardProps } from './recipeCard';
 import { RecipeImage } from './RecipeImage';
 import { largeCardStyles } from './TrendingRecipesLayout';
 
 /** Large card of the Recommended row: picture, one of its tags, and a panel with name and time. */
-export function RecommendedRecipeLayout({ recipe, index, onCardSelect }: RecipeCardProps) {
+export const RecommendedRecipeLayout = memo(function RecommendedRecipeLayout({
+  recipe,
+  index,
+  onCardSelect,
+}: RecipeCardProps<RecipeWithTags>) {
   const tag = useToGetRandomTag(recipe);
   return (
     <TouchableOpacity
@@ -31,7 +37,7 @@ export function RecommendedRecipeLayout({ recipe, index, onCardSelect }: RecipeC
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   ...largeCardStyles,

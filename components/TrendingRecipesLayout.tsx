@@ -1,12 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { cardMargins, type RecipeCardProps } from './recipeCard';
 import { RecipeImage } from './RecipeImage';
 
 /** Large card of the Trending row: picture, rank label, name, time and servings over a gradient. */
-export function TrendingRecipesLayout({ recipe, index, onCardSelect }: RecipeCardProps) {
+export const TrendingRecipesLayout = memo(function TrendingRecipesLayout({
+  recipe,
+  index,
+  onCardSelect,
+}: RecipeCardProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -34,7 +39,7 @@ export function TrendingRecipesLayout({ recipe, index, onCardSelect }: RecipeCar
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 export const largeCardStyles = StyleSheet.create({
   card: { width: 240, borderRadius: 10, overflow: 'hidden' },

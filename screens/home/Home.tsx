@@ -47,13 +47,9 @@ export function Home() {
     (recipeID: number) => navigation.navigate('RecipeDetails', { recipeID }),
     [navigation],
   );
-  const onCardSelect = useOpenRecipeThroughPacer(navigation);
-  // Made anew on every focus change, so every row draws its cards again with current hearts.
-  const onCard = useCallback(
-    (recipeID: number) => onCardSelect(recipeID),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [onCardSelect, isFocused],
-  );
+  // The same for the life of the screen, so that the cards keep their inputs; a card draws
+  // again when its heart changes (rows read the hearts at every draw, such as on focus).
+  const onCard = useOpenRecipeThroughPacer(navigation);
 
   // First show: the reminder check with the list as it first stood, then the launch check.
   const checked = useRef(false);

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOpenRecipeThroughPacer } from '../../ads/useOpenRecipeThroughPacer';
 import type { StackProps } from '../../app/navigation/routes';
+import { useRecipeActions } from '../../components/recipeCard';
 import { useRecipeDatabase } from '../../store/DatabaseContext';
 import { RecipeStore } from '../../store/RecipeStore';
 import type { Recipe } from '../../store/schema';
@@ -17,19 +18,6 @@ import { chooseSortItem, initialSort, sortRecipes, type SortOption } from './sor
 const none: readonly Recipe[] = [];
 
 const rowKey = (recipe: Recipe, index: number) => `${recipe.name}${recipe.recipeID}${index}`;
-
-/** One tap action per recipe, made once, so that rows keep their inputs across draws. */
-function rowActions(onCardSelect: (recipeID: number) => void) {
-  const made = new Map<number, () => void>();
-  return (recipeID: number): (() => void) => {
-    let action = made.get(recipeID);
-    if (!action) {
-      action = () => onCardSelect(recipeID);
-      made.set(recipeID, action);
-    }
-    return action;
-  };
-}
 
 /** Finds recipes by the start of their name or a part of a tag, sorted by a nutrient. */
 export function SearchRecipes({ navigation }: StackProps<'SearchRecipes'>) {
@@ -57,7 +45,8 @@ export function SearchRecipes({ navigation }: StackProps<'SearchRecipes'>) {
   }, []);
 
   const onCardSelect = useOpenRecipeThroughPacer(navigation);
-  const actionFor = useMemo(() => rowActions(onCardSelect), [onCardSelect]);
+  // One tap action per recipe, so that rows keep their inputs across draws.
+  const actionFor = useRecipeActions(onCardSelect);
   const renderItem = useCallback<ListRenderItem<Recipe>>(
     ({ item }) => (
       <SearchListLayout recipe={item} onItemSelect={actionFor(item.recipeID)} theme={theme} />
@@ -82,7 +71,11 @@ export function SearchRecipes({ navigation }: StackProps<'SearchRecipes'>) {
         data={results}
         keyExtractor={rowKey}
         renderItem={renderItem}
-        initialNumToRender={50}
+        // A screenful at first and after every change of the results; the rest follows in
+        // small batches, so that a keystroke draws only what is on screen.
+        initialNumToRender={12}
+        maxToRenderPerBatch={12}
+        windowSize={3}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.results, { paddingBottom: 10 + insets.bottom }]}
       />
