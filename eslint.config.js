@@ -15,6 +15,11 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    // The service worker (bundled by scripts/buildWeb.mjs).
+    files: ['platform/appWorker/worker.js', 'notifications/service/worker*.js'],
+    languageOptions: { globals: globals.serviceworker },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',

@@ -52,12 +52,13 @@ export function CompactNativeAd({ size }: CompactNativeAdProps) {
 const styles = StyleSheet.create({
   frame: { marginHorizontal: 10, marginVertical: 5, borderRadius: 6, padding: 10, gap: 10 },
   extraSmallFrame: { borderWidth: 2, padding: 8, gap: 8 },
-  iconRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   icon: { width: 80, height: 80, borderRadius: 6 },
   extraSmallIcon: { width: 60, height: 60, borderRadius: 6 },
-  titleColumn: { flex: 1, gap: 4 },
+  // Beside the icon, or under it when the card is too narrow for both.
+  iconRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
+  titleColumn: { flexGrow: 1, flexShrink: 1, flexBasis: 140, gap: 4 },
   headline: { fontWeight: 'bold', fontSize: 15 },
-  ratingLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  ratingLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 },
   badge: {
     width: 20,
     height: 20,

@@ -46,11 +46,18 @@ const styles = StyleSheet.create({
   media: { width: '100%', height: 200 },
   badge: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: 'white', fontSize: 12 },
-  iconRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 10 },
+  // Beside the icon, or under it when the card is too narrow for both.
+  iconRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 10,
+  },
   icon: { width: 60, height: 60, borderRadius: 10 },
-  titleColumn: { flex: 1, gap: 4 },
+  titleColumn: { flexGrow: 1, flexShrink: 1, flexBasis: 140, gap: 4 },
   headline: { fontWeight: 'bold', fontSize: 15 },
-  ratingLine: { flexDirection: 'row', alignItems: 'center' },
+  ratingLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   price: { fontWeight: 'bold', fontSize: 12 },
   tagline: { fontWeight: 'bold', fontSize: 14, paddingHorizontal: 10, paddingTop: 10 },
   action: {

@@ -3,20 +3,29 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { adService } from './service';
+import { useNarrowWindow } from '../util/useNarrowWindow';
 import { useNativeAd } from './useNativeAd';
 
 /** A native ad shaped like a recipe row of a list: the icon where the picture would be. */
 export const NativeAdsListLayout = memo(function NativeAdsListLayout() {
   const ad = useNativeAd();
   const { colors } = useTheme();
+  // In a narrow window the icon goes above the card, which keeps its width for the text.
+  const narrow = useNarrowWindow();
   if (!ad) return null;
   const { NativeAdView, parts } = adService;
   return (
-    <NativeAdView ad={ad} style={styles.row}>
+    <NativeAdView ad={ad} style={[styles.row, narrow && styles.narrowRow]}>
       <View style={[styles.iconFrame, { backgroundColor: colors.border }]}>
         <parts.Icon style={styles.icon} />
       </View>
-      <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}>
+      <View
+        style={[
+          styles.card,
+          narrow && styles.narrowCard,
+          { backgroundColor: colors.card, borderColor: colors.border },
+        ]}
+      >
         <parts.Headline style={[styles.headline, { color: colors.text }]} numberOfLines={3} />
         <View style={styles.ratingLine}>
           <parts.AdBadge
@@ -65,7 +74,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   headline: { fontWeight: 'bold', fontSize: 19 },
-  ratingLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  ratingLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 },
   badge: {
     width: 25,
     height: 20,
@@ -84,4 +93,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   actionText: { fontSize: 13 },
+  narrowRow: { flexDirection: 'column', alignItems: 'stretch', marginLeft: 12, marginRight: 12 },
+  narrowCard: { flex: 0, marginLeft: 0, marginTop: 6, paddingLeft: 10 },
 });

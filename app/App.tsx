@@ -8,10 +8,12 @@ import { AdHost } from '../ads/AdHost';
 import { useAdmobConsent } from '../ads/useAdmobConsent';
 import { subscribeToForegroundEvents } from '../notifications/foregroundEvents';
 import { hideSplashScreen } from '../platform/splash';
+import { documentTitle } from './navigation/documentTitle';
 import { linking } from './navigation/linking';
 import { RecipeDatabaseProvider } from './RecipeDatabaseProvider';
 import { RootStack } from './navigation/RootStack';
 import { themeForScheme } from './themes';
+import { UpdateNotice } from './UpdateNotice';
 
 export default function App() {
   const theme = themeForScheme(useColorScheme());
@@ -27,10 +29,11 @@ export default function App() {
     <SafeAreaProvider>
       <StatusBar style={theme.dark ? 'light' : 'dark'} />
       <RecipeDatabaseProvider>
-        <NavigationContainer theme={theme} linking={linking}>
+        <NavigationContainer theme={theme} linking={linking} documentTitle={documentTitle}>
           <RootStack />
           <AdHost />
         </NavigationContainer>
+        <UpdateNotice />
       </RecipeDatabaseProvider>
     </SafeAreaProvider>
   );

@@ -1,7 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { canSaveDatabaseCopy, saveDatabaseCopy } from '../platform/databaseFile';
-import { acquireDatabaseLock, followPageLife, restartDatabase } from '../platform/databaseLock';
+import {
+  acquireDatabaseLock,
+  followPageLife,
+  restartDatabase,
+  restartWhileStorageBusy,
+} from '../platform/databaseLock';
 import { config } from '../store/config';
 import { RecipeDatabaseContext } from '../store/DatabaseContext';
 import {
@@ -14,6 +19,7 @@ import {
 import { setSharedDatabase } from '../store/sharedDatabase';
 import type { SqlDatabase } from '../store/SqlDatabase';
 import { DatabaseStatusScreen, SavedDataLostNotice } from './DatabaseStatusScreen';
+import { StartSplash } from './StartSplash';
 
 const INTEGRITY_CHECK_DELAY_MS = 4000;
 
@@ -72,7 +78,10 @@ export function RecipeDatabaseProvider({ children }: { children: ReactNode }) {
         }, INTEGRITY_CHECK_DELAY_MS);
       } catch (error) {
         letGo();
-        if (!cancelled) setState({ kind: 'failed', error });
+        if (cancelled) return;
+        // Held by a page of this app that is going away: it lets go in a moment.
+        if (storageBusy(error) && restartWhileStorageBusy()) return;
+        setState({ kind: 'failed', error });
       }
     })();
 
@@ -122,7 +131,12 @@ export function RecipeDatabaseProvider({ children }: { children: ReactNode }) {
       />
     );
   }
-  return null;
+  return <StartSplash />;
+}
+
+function storageBusy(error: unknown): boolean {
+  const text = error instanceof Error ? `${error.name} ${error.message}` : String(error);
+  return /NoModificationAllowedError|Access Handles cannot be created/.test(text);
 }
 
 /** "frothwell-saved-data-2026-12-23.db" */

@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from './Button';
+import { useHeadingFocus } from './useHeadingFocus';
 
 interface CalmStateProps {
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -16,10 +17,16 @@ interface CalmStateProps {
 /** A whole-screen message for something that cannot be shown, with one way on. */
 export function CalmState({ icon, title, message, actionTitle, onAction }: CalmStateProps) {
   const { colors } = useTheme();
+  const heading = useHeadingFocus();
   return (
     <View style={[styles.container, { backgroundColor: colors.background }]}>
-      <Ionicons name={icon} size={56} color={colors.notification} />
-      <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+      <Ionicons name={icon} size={56} color={colors.notification} aria-hidden />
+      <Text
+        ref={heading}
+        accessibilityRole="header"
+        aria-level={1}
+        style={[styles.title, { color: colors.text }]}
+      >
         {title}
       </Text>
       <Text style={[styles.message, { color: colors.text }]}>{message}</Text>

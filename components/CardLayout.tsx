@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from '@react-navigation/native';
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { numberText } from '../util/numberText';
 import { FavoriteIcon } from './FavoriteIcon';
+import { PressableCard } from './PressableCard';
 import { cardMargins, type RecipeCardProps } from './recipeCard';
 import { RecipeImage } from './RecipeImage';
 
@@ -17,9 +18,8 @@ export const CardLayout = memo(function CardLayout({
 }: RecipeCardProps) {
   const { colors } = useTheme();
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={recipe.name}
+    <PressableCard
+      label={recipe.name}
       onPress={onCardSelect}
       style={[
         styles.card,
@@ -27,7 +27,7 @@ export const CardLayout = memo(function CardLayout({
         { backgroundColor: colors.card, borderColor: colors.border },
       ]}
     >
-      <RecipeImage uri={recipe.image_url} style={styles.picture} />
+      <RecipeImage uri={recipe.image_url} label={recipe.name} style={styles.picture} />
       <View style={styles.nameLine}>
         <Text numberOfLines={2} style={[styles.name, { color: colors.text }]}>
           {recipe.name}
@@ -35,12 +35,12 @@ export const CardLayout = memo(function CardLayout({
         <FavoriteIcon favorite={favorite} size={20} />
       </View>
       <View style={styles.caloriesLine}>
-        <Ionicons name="flame-outline" size={15} color="red" />
+        <Ionicons name="flame-outline" size={15} color="red" aria-hidden />
         <Text numberOfLines={2} style={{ color: colors.text }}>
           {numberText(recipe.calories)} Kcal
         </Text>
       </View>
-    </TouchableOpacity>
+    </PressableCard>
   );
 });
 

@@ -9,7 +9,6 @@ interface RecipeRowProps<R extends RecipeColumns> {
   recipes: readonly R[];
   onCardSelect: (recipeID: number) => void;
   card?: React.ComponentType<RecipeCardProps<R>>;
-  label?: string;
   /** Called when the row is scrolled near its last card. */
   onEndReached?: () => void;
 }
@@ -24,7 +23,6 @@ export function RecipeRow<R extends RecipeColumns>({
   recipes,
   onCardSelect,
   card,
-  label,
   onEndReached,
 }: RecipeRowProps<R>) {
   const Card = (card ?? CardLayout) as React.ComponentType<RecipeCardProps<R>>;
@@ -46,7 +44,6 @@ export function RecipeRow<R extends RecipeColumns>({
     <FlatList
       horizontal
       showsHorizontalScrollIndicator={false}
-      accessibilityLabel={label}
       data={recipes}
       extraData={hearts}
       keyExtractor={cardKey}

@@ -67,7 +67,11 @@ export function HorizontalListContainer({
   return (
     <View role="region" aria-label={title}>
       <View style={styles.header}>
-        <Text accessibilityRole="header" style={[rowTitleStyle, { color: colors.text }]}>
+        <Text
+          accessibilityRole="header"
+          aria-level={2}
+          style={[rowTitleStyle, { color: colors.text }]}
+        >
           {title}
         </Text>
         <Button title="View All" onPress={viewAllButtonSelect} />
@@ -78,8 +82,10 @@ export function HorizontalListContainer({
 }
 
 const styles = StyleSheet.create({
+  // "View All" goes under the title when both do not fit on one line.
   header: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingLeft: 15,

@@ -25,14 +25,17 @@ export function HorizontalListTitleNoBtn<R extends RecipeColumns>({
   const { colors } = useTheme();
   return (
     <View role="region" aria-label={title}>
-      <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+      <Text
+        accessibilityRole="header"
+        aria-level={2}
+        style={[styles.title, { color: colors.text }]}
+      >
         {title}
       </Text>
       <RecipeRow
         recipes={recipes}
         onCardSelect={onCardSelect}
         card={childLayoutComponent}
-        label={title}
         onEndReached={onEndReached}
       />
     </View>

@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from '@react-navigation/native';
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { RecipeColumns } from '../store/RecipeStore';
 import { FavoriteIcon } from './FavoriteIcon';
+import { PressableCard } from './PressableCard';
+import { useNarrowWindow } from '../util/useNarrowWindow';
 import { RecipeImage } from './RecipeImage';
 
 interface ListLayoutProps {
@@ -21,35 +23,51 @@ export const ListLayout = memo(function ListLayout({
   onItemSelect,
 }: ListLayoutProps) {
   const { colors } = useTheme();
+  // In a narrow window the picture goes inside the card, above the texts, which keep its width.
+  const narrow = useNarrowWindow();
+  const picture = <RecipeImage uri={recipe.image_url} label={recipe.name} style={styles.picture} />;
+  const details = (
+    <>
+      <View style={[styles.texts, narrow && styles.narrowTexts]}>
+        <Text numberOfLines={3} style={[styles.name, { color: colors.text }]}>
+          {recipe.name}
+        </Text>
+        <Text style={[styles.servingSize, { color: colors.text }]}>{recipe.serving_size}</Text>
+        <View
+          style={[
+            styles.timePill,
+            { backgroundColor: colors.background, borderColor: colors.border },
+          ]}
+        >
+          <Ionicons name="time-outline" size={16} color={colors.border} aria-hidden />
+          <Text style={[styles.time, { color: colors.text }]}>{recipe.time}</Text>
+        </View>
+      </View>
+      <FavoriteIcon favorite={favorite} size={25} style={styles.heart} />
+    </>
+  );
   return (
     <View style={styles.row}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={recipe.name}
+      <PressableCard
+        label={recipe.name}
         onPress={onItemSelect}
-        style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}
+        style={[
+          styles.card,
+          narrow && styles.narrowCard,
+          { backgroundColor: colors.card, borderColor: colors.border },
+        ]}
       >
-        <View style={styles.texts}>
-          <Text numberOfLines={3} style={[styles.name, { color: colors.text }]}>
-            {recipe.name}
-          </Text>
-          <Text style={[styles.servingSize, { color: colors.text }]}>{recipe.serving_size}</Text>
-          <View
-            style={[
-              styles.timePill,
-              { backgroundColor: colors.background, borderColor: colors.border },
-            ]}
-          >
-            <Ionicons name="time-outline" size={16} color={colors.border} />
-            <Text style={[styles.time, { color: colors.text }]}>{recipe.time}</Text>
-          </View>
-        </View>
-        <FavoriteIcon favorite={favorite} size={25} style={styles.heart} />
-      </TouchableOpacity>
+        {narrow ? (
+          <>
+            {picture}
+            <View style={styles.narrowLine}>{details}</View>
+          </>
+        ) : (
+          details
+        )}
+      </PressableCard>
       {/* Drawn over the card's left part; taps on it fall through to the card. */}
-      <View style={styles.pictureFrame}>
-        <RecipeImage uri={recipe.image_url} style={styles.picture} />
-      </View>
+      {narrow ? null : <View style={styles.pictureFrame}>{picture}</View>}
     </View>
   );
 });
@@ -96,4 +114,13 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: 'lightgray',
   },
+  narrowCard: {
+    marginLeft: 12,
+    flexDirection: 'column',
+    alignItems: 'flex-start',
+    paddingLeft: 10,
+    gap: 8,
+  },
+  narrowLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  narrowTexts: { paddingLeft: 0 },
 });

@@ -2,10 +2,14 @@ import { Image, type ImageStyle } from 'expo-image';
 import { useState } from 'react';
 import type { StyleProp } from 'react-native';
 
+import { recipePictureSource } from '../platform/pictures';
+
 const placeholderPhoto = require('../assets/photos/placeholder.png');
 
 interface RecipeImageProps {
   uri: string | undefined;
+  /** What assistive technology says for the picture: the recipe's name, or '' when it is decorative. */
+  label: string;
   style: StyleProp<ImageStyle>;
   /** Whether the placeholder photo stands in while loading (it always does on failure). */
   withPlaceholder?: boolean;
@@ -16,6 +20,7 @@ interface RecipeImageProps {
 /** A recipe picture through the cached image view; the placeholder photo stands in when it fails. */
 export function RecipeImage({
   uri,
+  label,
   style,
   withPlaceholder = true,
   eager = false,
@@ -24,7 +29,7 @@ export function RecipeImage({
   const failed = !uri || failedUri === uri;
   return (
     <Image
-      source={failed ? placeholderPhoto : { uri }}
+      source={failed ? placeholderPhoto : recipePictureSource(uri)}
       placeholder={withPlaceholder ? placeholderPhoto : undefined}
       placeholderContentFit="cover"
       contentFit="cover"
@@ -32,7 +37,8 @@ export function RecipeImage({
       loading={eager ? 'eager' : 'lazy'}
       onError={() => setFailedUri(uri)}
       style={style}
-      accessible={false}
+      accessible={label !== ''}
+      accessibilityLabel={label}
     />
   );
 }

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { useToGetRandomTag } from '../util/useToGetRandomTag';
 import type { RecipeWithTags } from '../store/RecipeStore';
+import { useToGetRandomTag } from '../util/useToGetRandomTag';
+import { PressableCard } from './PressableCard';
 import { cardMargins, type RecipeCardProps } from './recipeCard';
 import { RecipeImage } from './RecipeImage';
 import { largeCardStyles } from './TrendingRecipesLayout';
@@ -16,13 +17,12 @@ export const RecommendedRecipeLayout = memo(function RecommendedRecipeLayout({
 }: RecipeCardProps<RecipeWithTags>) {
   const tag = useToGetRandomTag(recipe);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={recipe.name}
+    <PressableCard
+      label={recipe.name}
       onPress={onCardSelect}
       style={[styles.card, cardMargins(index, 12)]}
     >
-      <RecipeImage uri={recipe.image_url} style={styles.picture} />
+      <RecipeImage uri={recipe.image_url} label={recipe.name} style={styles.picture} />
       {tag !== undefined ? (
         <View style={styles.label}>
           <Text style={styles.labelText}>{tag}</Text>
@@ -31,11 +31,11 @@ export const RecommendedRecipeLayout = memo(function RecommendedRecipeLayout({
       <View style={styles.panel}>
         <Text style={styles.name}>{recipe.name}</Text>
         <View style={styles.stat}>
-          <Ionicons name="time-outline" size={12} color="white" />
+          <Ionicons name="time-outline" size={12} color="white" aria-hidden />
           <Text style={styles.statText}>{recipe.time}</Text>
         </View>
       </View>
-    </TouchableOpacity>
+    </PressableCard>
   );
 });
 

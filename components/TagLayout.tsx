@@ -36,6 +36,7 @@ export const TagLayout = memo(function TagLayout({
       <View
         style={[
           styles.chip,
+          styles.apart,
           isSelected
             ? { backgroundColor: colors.notification, borderColor: 'black', borderWidth: 0.8 }
             : { backgroundColor: colors.card, borderColor: 'transparent' },
@@ -46,13 +47,18 @@ export const TagLayout = memo(function TagLayout({
     );
   }
   return (
+    // The room that keeps chips apart is part of the touch area, which so reaches 44 high.
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={() => onTagSelect?.(tag)}
-      style={[styles.chip, style, { backgroundColor: colors.card, borderColor: colors.border }]}
+      style={styles.touchArea}
     >
-      <Text style={{ color: colors.text }}>{label}</Text>
+      <View
+        style={[styles.chip, style, { backgroundColor: colors.card, borderColor: colors.border }]}
+      >
+        <Text style={{ color: colors.text }}>{label}</Text>
+      </View>
     </TouchableOpacity>
   );
 });
@@ -63,7 +69,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     paddingVertical: 10,
     paddingHorizontal: 15,
-    marginHorizontal: 1,
-    marginVertical: 3,
   },
+  apart: { marginHorizontal: 1, marginVertical: 3 },
+  touchArea: { paddingHorizontal: 1, paddingVertical: 3 },
 });

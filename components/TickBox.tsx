@@ -3,6 +3,8 @@ import { useTheme } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { toggleKeys } from './toggleKeys';
+
 interface TickBoxProps {
   checked: boolean;
   label: string;
@@ -31,6 +33,8 @@ export function TickBox({ checked, label, onPress, struckThrough = false }: Tick
       aria-checked={checked}
       accessibilityLabel={label}
       onPress={onPress}
+      // Enter is handled by the touchable itself.
+      {...toggleKeys(onPress, [' '])}
       style={styles.row}
     >
       <Animated.View
@@ -42,7 +46,7 @@ export function TickBox({ checked, label, onPress, struckThrough = false }: Tick
             : { borderColor: colors.border },
         ]}
       >
-        {checked ? <Ionicons name="checkmark" size={18} color="white" /> : null}
+        {checked ? <Ionicons name="checkmark" size={18} color="white" aria-hidden /> : null}
       </Animated.View>
       <View style={styles.label}>
         <Text

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PressableCard } from './PressableCard';
 import { cardMargins, type RecipeCardProps } from './recipeCard';
 import { RecipeImage } from './RecipeImage';
 
@@ -13,13 +14,12 @@ export const TrendingRecipesLayout = memo(function TrendingRecipesLayout({
   onCardSelect,
 }: RecipeCardProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={recipe.name}
+    <PressableCard
+      label={recipe.name}
       onPress={onCardSelect}
       style={[styles.card, cardMargins(index, 12)]}
     >
-      <RecipeImage uri={recipe.image_url} style={styles.picture} />
+      <RecipeImage uri={recipe.image_url} label={recipe.name} style={styles.picture} />
       <View style={styles.label}>
         <Text style={styles.labelText}>{`Top Trending #${index + 1}🔥`}</Text>
       </View>
@@ -28,16 +28,16 @@ export const TrendingRecipesLayout = memo(function TrendingRecipesLayout({
         <Text style={styles.name}>{recipe.name}</Text>
         <View style={styles.stats}>
           <View style={styles.stat}>
-            <Ionicons name="time-outline" size={12} color="white" />
+            <Ionicons name="time-outline" size={12} color="white" aria-hidden />
             <Text style={styles.statText}>{recipe.time}</Text>
           </View>
           <View style={[styles.stat, styles.secondStat]}>
-            <Ionicons name="cafe-outline" size={12} color="white" />
+            <Ionicons name="cafe-outline" size={12} color="white" aria-hidden />
             <Text style={styles.statText}>{recipe.serve}</Text>
           </View>
         </View>
       </View>
-    </TouchableOpacity>
+    </PressableCard>
   );
 });
 

@@ -17,7 +17,7 @@ import {
   type NutrientTable,
   type Nutrition,
 } from './nutrition';
-import { pictureUrl, placeholderPng, writePictures } from './pictures';
+import { bundledPicturesModule, pictureUrl, placeholderPng, writePictures } from './pictures';
 import type { RecipeSource } from './recipeTypes';
 import { recipeSources } from './recipes';
 
@@ -25,6 +25,7 @@ const ROOT = join(__dirname, '..');
 export const DB_PATH = join(ROOT, 'assets', 'db', 'frothwell.db');
 export const PHOTOS_DIR = join(ROOT, 'public', 'photos', 'recipes');
 export const PLACEHOLDER_PATH = join(ROOT, 'assets', 'photos', 'placeholder.png');
+export const BUNDLED_PICTURES_PATH = join(ROOT, 'platform', 'pictures', 'bundledPictures.ts');
 
 export class SourceError extends Error {
   constructor(readonly problems: string[]) {
@@ -251,6 +252,7 @@ export function main(): void {
   const sizes = [...writePictures(recipeSources, PHOTOS_DIR, table).values()];
   mkdirSync(dirname(PLACEHOLDER_PATH), { recursive: true });
   writeFileSync(PLACEHOLDER_PATH, placeholderPng());
+  writeFileSync(BUNDLED_PICTURES_PATH, bundledPicturesModule(recipeSources));
   buildDatabaseFile(recipeSources, DB_PATH, table);
   const ms = performance.now() - started;
 

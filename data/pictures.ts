@@ -22,6 +22,24 @@ export function pictureFileName(recipeID: number): string {
   return `${recipeID}.svg`;
 }
 
+/**
+ * The source of the native build's picture table (platform/pictures/bundledPictures.ts): every
+ * recipe's `image_url` mapped to its picture bundled as an asset, so phones show the same files
+ * the web build serves, with no network.
+ */
+export function bundledPicturesModule(sources: RecipeSource[]): string {
+  const rows = sources.map(
+    (r) =>
+      `  '${pictureUrl(r.id)}': require('../../public/photos/recipes/${pictureFileName(r.id)}'),`,
+  );
+  return (
+    '// Written by `npm run build:db` (data/pictures.ts): each recipe picture by its `image_url`.\n' +
+    'export const bundledPictures: Record<string, number> = {\n' +
+    rows.join('\n') +
+    '\n};\n'
+  );
+}
+
 // ---------------------------------------------------------------------------------------------
 // Colours
 

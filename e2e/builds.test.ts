@@ -12,15 +12,23 @@ import { launchBrowser, newAppContext } from './support/browser';
 const testBuild = process.env.FROTHWELL_DIST!;
 const releaseBuild = process.env.FROTHWELL_RELEASE_DIST!;
 
+/** The app's bundles and its service worker. */
 function scripts(dist: string): { name: string; text: string }[] {
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
   return readdirSync(dir)
     .filter((name) => name.endsWith('.js'))
-    .map((name) => ({ name, text: readFileSync(path.join(dir, name), 'utf8') }));
+    .map((name) => ({ name, text: readFileSync(path.join(dir, name), 'utf8') }))
+    .concat({ name: 'sw.js', text: readFileSync(path.join(dist, 'sw.js'), 'utf8') });
 }
 
-// What only the development-settings code holds: the settings' storage keys and the two hooks.
-const DEV_MARKERS = ['frothwell.dev.', '__frothwellAds', 'frothwellNotifications'];
+// What only the development-settings code holds: the settings' storage keys, the two hooks and
+// the worker's handlers made globals.
+const DEV_MARKERS = [
+  'frothwell.dev.',
+  '__frothwellAds',
+  'frothwellNotifications',
+  'handleNotificationClick',
+];
 
 describe('release and test builds', () => {
   it('are different bundles, and only the test build holds development settings', () => {

@@ -129,6 +129,88 @@ describe('recipe details', () => {
     await page.getByText('Trending Now 🔥').waitFor();
   });
 
+  describe('a similar recipe shown in place', () => {
+    const tagsByRecipe = new Map<number, string[]>();
+    for (const row of shippedQuery<{ recipeID: number; tag: string }>(
+      'SELECT recipeID, tag FROM Tags ORDER BY recipeID, position',
+    )) {
+      tagsByRecipe.set(row.recipeID, [...(tagsByRecipe.get(row.recipeID) ?? []), row.tag]);
+    }
+    const tagsOf = (id: number) => tagsByRecipe.get(id) ?? [];
+    const recipes = shippedQuery<{ recipeID: number; name: string }>(
+      'SELECT recipeID, name FROM Recipes ORDER BY rowid',
+    );
+    // A recipe whose first similar recipe has another tag at every place the bottom row's tag
+    // can be drawn from (any but the last), so a row that followed the new recipe would change.
+    const pairs = recipes.map((recipe) => {
+      const tags = tagsOf(recipe.recipeID);
+      const next = recipes.find(
+        (other) =>
+          other.recipeID !== recipe.recipeID &&
+          tagsOf(other.recipeID).some((tag) => tags.includes(tag)),
+      );
+      const nextTags = next ? tagsOf(next.recipeID) : [];
+      const drawable = tags.slice(0, Math.max(tags.length - 1, 1));
+      const apart = tags.length > 1 && drawable.every((tag, i) => tag !== nextTags[i]);
+      return { shown: { ...recipe, tags }, next: apart ? next : undefined };
+    });
+    const pair = pairs.find((candidate) => candidate.next !== undefined)!;
+    const shown = pair.shown;
+    const next = pair.next!;
+
+    const similar = () => page.getByRole('region', { name: 'Similer ingredient recipes' });
+    const bottomRow = () =>
+      page.getByRole('region').filter({ has: page.getByRole('button', { name: 'View All' }) });
+    const bottomCards = () =>
+      bottomRow()
+        .getByRole('button')
+        .evaluateAll((cards) =>
+          cards
+            .map((card) => card.getAttribute('aria-label'))
+            .filter((name) => name !== 'View All'),
+        );
+
+    it('keeps the bottom row on one tag: title, cards and View All', async () => {
+      await openRecipe(shown.recipeID);
+      await page.getByRole('heading', { name: shown.name, exact: true }).waitFor();
+      const title = (await bottomRow().getAttribute('aria-label'))!;
+      const tag = shown.tags.find((word) => word[0].toUpperCase() + word.slice(1) === title);
+      expect(tag).toBeDefined();
+      // Its first cards are drawn at once; later ones as they scroll into view.
+      await bottomRow().getByRole('button').nth(3).waitFor();
+      const cards = (await bottomCards()).slice(0, 3);
+
+      await similar().getByRole('button', { name: next.name, exact: true }).click();
+      await page.getByRole('heading', { name: next.name, exact: true }).waitFor();
+      await expect(bottomRow().getAttribute('aria-label')).resolves.toBe(title);
+      await bottomRow().getByRole('heading', { name: title, exact: true }).waitFor();
+      expect((await bottomCards()).slice(0, 3)).toEqual(cards);
+      await bottomRow().getByRole('button', { name: 'View All' }).click();
+      await page.waitForURL((url) => decodeURIComponent(url.pathname) === `/recipes/${tag}`);
+    });
+
+    it('is stamped recently viewed when the screen is left with Back', async () => {
+      page = await openApp(context, '/');
+      await page.getByText('Trending Now 🔥').waitFor();
+      await page.goto(appUrl(`/recipe/${shown.recipeID}`));
+      await similar().getByRole('button', { name: next.name, exact: true }).click();
+      await page.getByRole('heading', { name: next.name, exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByText('Trending Now 🔥').waitFor();
+      await storeSettled(page);
+      // Home reads the row again when it is shown again.
+      await page.getByRole('tab', { name: 'Favorite' }).click();
+      await page.getByRole('tab', { name: 'Home' }).click();
+      const firstRecent = () =>
+        page
+          .getByRole('region', { name: 'Recently Viewed', exact: true })
+          .getByRole('button')
+          .first()
+          .getAttribute('aria-label');
+      expect(await eventually(firstRecent, next.name)).toBe(next.name);
+    });
+  });
+
   it('opens the results of one tag from a chip', async () => {
     const [firstTag] = shippedQuery<{ tag: string }>(
       'SELECT tag FROM Tags WHERE recipeID = ? ORDER BY position LIMIT 1',
@@ -158,6 +240,8 @@ describe('stored changes', () => {
       await tab.goto(appUrl(`/recipe/${twoGroups.recipeID}`));
       await tab.getByRole('button', { name: 'Add to favourites' }).click();
       await tab.getByRole('button', { name: 'Remove from favourites' }).waitFor();
+      // Closing the browser does not wait for a write in flight.
+      await storeSettled(tab);
       await persistent.close();
 
       persistent = await launchPersistent(profile);

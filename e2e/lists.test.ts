@@ -45,15 +45,18 @@ afterEach(async () => {
   await context.close();
 });
 
-/** The recipe rows on screen, top to bottom (a row is a button holding a heart). */
+/** The recipe rows on screen, top to bottom (a row is a card holding a heart, under its button). */
 function rows(): ReturnType<Page['getByRole']> {
   return page
     .getByRole('button')
+    .locator('..')
     .filter({ has: page.locator('[aria-label="Favourite"], [aria-label="Not a favourite"]') });
 }
 
 async function rowNames(): Promise<string[]> {
-  return rows().evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
+  return rows().evaluateAll((els) =>
+    els.map((el) => el.querySelector(':scope > [role="button"]')?.getAttribute('aria-label') ?? ''),
+  );
 }
 
 /** Waits for the list under `title` to show `expected` as its first rows. */

@@ -5,7 +5,8 @@ import { appUrl, launchBrowser, newAppContext, openApp } from './support/browser
 import { eventually } from './support/eventually';
 
 // The web notification service, driven through the global that test builds expose
-// (notifications/service/index.web.ts), and its worker (public/notification-sw.js).
+// (notifications/service/index.web.ts), and the app's service worker, whose notification side
+// is notifications/service/worker.js.
 // Callbacks that run in the browser use promise chains and no destructuring: the test compiler
 // would turn those into calls of its own helpers, which the browser does not have.
 
@@ -53,9 +54,16 @@ async function open(path = '/'): Promise<void> {
 /** Takes the service of the drawn app and records the foreground events that the page receives. */
 async function attach(): Promise<void> {
   await page.getByRole('tab', { name: 'Home', includeHidden: true }).waitFor({ state: 'attached' });
+  // The worker of a first visit is ready once it holds the app for offline use, which can take a
+  // while: the timings below start from a ready worker.
+  await page.evaluate(() =>
+    'serviceWorker' in navigator ? navigator.serviceWorker.ready.then(() => null) : null,
+  );
   service = (await page.waitForFunction(
     () => (globalThis as TestWindow).frothwellNotifications,
   )) as JSHandle<NotificationService>;
+  await service.evaluate((s) => s.getNotificationSettings());
+  if (context.serviceWorkers().length > 0) await recordShown();
   await service.evaluate((s) => {
     const events: NotificationEvent[] = [];
     (globalThis as TestWindow).notificationEvents = events;
@@ -89,24 +97,60 @@ function events(): Promise<NotificationEvent[]> {
   return page.evaluate(() => (globalThis as TestWindow).notificationEvents ?? []);
 }
 
-/** The notifications that the worker's registration shows now. */
-function shown(on: Page = page): Promise<Shown[]> {
-  return on.evaluate(() =>
-    navigator.serviceWorker.ready
-      .then((registration) => registration.getNotifications())
-      .then((list) =>
-        list.map((n) => ({
-          tag: n.tag,
-          title: n.title,
-          body: n.body,
-          image: (n as Notification & { image: string }).image,
-          data: n.data,
-        })),
-      ),
-  );
+type ShowingScope = WorkerScope & { shownLog?: Shown[] };
+
+/**
+ * Records in the worker each notification it shows (each showNotification that resolved).
+ * The browser's own list of shown notifications is not used: headless Chromium now and then
+ * leaves out one that it accepted, even right after accepting it.
+ */
+async function recordShown(): Promise<void> {
+  const worker = await notificationWorker();
+  await worker.evaluate(() => {
+    const scope = self as unknown as ShowingScope;
+    if (scope.shownLog) return;
+    const log: Shown[] = [];
+    scope.shownLog = log;
+    const registration = scope.registration;
+    const show = registration.showNotification.bind(registration);
+    registration.showNotification = (title: string, options?: NotificationOptions) =>
+      show(title, options).then(() => {
+        const o = (options ?? {}) as NotificationOptions & { image?: string };
+        log.push({
+          tag: o.tag ?? '',
+          title: title,
+          body: o.body ?? '',
+          image: o.image ? new URL(o.image, self.location.href).href : '',
+          data: o.data,
+        });
+      });
+  });
+}
+
+/** The notifications that the worker has shown in this context. */
+async function shown(): Promise<Shown[]> {
+  const worker = await notificationWorker();
+  return worker.evaluate(() => (self as unknown as ShowingScope).shownLog ?? []);
 }
 
 const shownTags = async () => (await shown()).map((n) => n.tag);
+
+/** Runs the worker's handler `name` on the shown notification `tag`, as a press or dismissal. */
+async function handleShown(
+  name: 'handleNotificationClick' | 'handleNotificationClose',
+  tag: string,
+): Promise<void> {
+  const worker = await notificationWorker();
+  await worker.evaluate(
+    (args) => {
+      const scope = self as unknown as ShowingScope;
+      const found = (scope.shownLog ?? []).filter((n) => n.tag === args.tag)[0];
+      const notification = Object.assign({ close: function () {} }, found);
+      return scope[args.name](notification as unknown as Notification);
+    },
+    { name, tag },
+  );
+}
 
 async function notificationWorker(): Promise<Worker> {
   return context.serviceWorkers()[0] ?? context.waitForEvent('serviceworker');
@@ -192,13 +236,7 @@ describe('with notifications allowed', () => {
     await schedule('57', 0);
     expect(await eventually(shownTags, ['57'], 10000)).toEqual(['57']);
     const before = page.url();
-    const worker = await notificationWorker();
-    await worker.evaluate((name) => {
-      const scope = self as unknown as WorkerScope;
-      return scope.registration
-        .getNotifications({ tag: '57' })
-        .then((list) => scope[name](list[0]));
-    }, handler);
+    await handleShown(handler, '57');
 
     const wanted = {
       type,
@@ -236,9 +274,10 @@ describe('a press with no app window open', () => {
           return Promise.resolve(null);
         },
       });
-      return scope.registration
-        .getNotifications({ tag: '57' })
-        .then((list) => scope.handleNotificationClick(list[0]))
+      const found = ((scope as ShowingScope).shownLog ?? []).filter((n) => n.tag === '57')[0];
+      const notification = Object.assign({ close: function () {} }, found);
+      return scope
+        .handleNotificationClick(notification as unknown as Notification)
         .then(() => urls);
     });
     expect(opened).toEqual(['/?notification=57']);

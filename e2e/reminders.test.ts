@@ -148,7 +148,7 @@ it('sets a reminder through the guide, lists it, edits it and deletes it from th
   // The Reminder tab lists it under its date.
   await button('Back').click();
   await page.getByRole('tab', { name: 'Reminder' }).click();
-  await page.getByText('Breakfast blend').waitFor();
+  await page.getByText('Breakfast blend', { exact: true }).waitFor();
   await page.getByRole('heading', { name: await headingOf(trigger.timestamp) }).waitFor();
   await page.getByLabel('Notification on').waitFor();
 
@@ -184,7 +184,7 @@ it('sets a reminder through the guide, lists it, edits it and deletes it from th
   await button(String(options).replace('Reminder options: ', '')).click();
   await page.getByRole('button', { name: /^Reminder: Breakfast blend/ }).waitFor();
   await button('Back').click();
-  await page.getByText('Breakfast blend').waitFor();
+  await page.getByText('Breakfast blend', { exact: true }).waitFor();
 
   // Delete from the list: the row goes, and so does its notification.
   await openRowOptions();

@@ -9,11 +9,12 @@ import { interactionRun, summary, type InteractionRun } from './benchInteraction
 import { generate, median, shippedTemplates } from './benchStore';
 
 // Start-up of the release web build in Chromium at phone size: the time from navigation start
-// to Home's first full draw (every section drawn, the last category row holding its cards,
-// pictures not awaited), median of cold loads (fresh profile: empty cache and storage) and of
-// warm loads (the same profile again), plus the largest JavaScript and wasm transfers. Then the
-// interactions of benchInteractions.ts on the shipped database and on a generated one of 10,000
-// recipes (the same build with that file in place of the shipped one).
+// to the first paint (the start screen) and to Home's first full draw (every section drawn, the
+// last category row holding its cards, pictures not awaited), median of cold loads (fresh
+// profile: empty cache and storage) and of warm loads (the same profile again, once the service
+// worker has the app), plus the largest JavaScript and wasm transfers. Then the interactions of
+// benchInteractions.ts on the shipped database and on a generated one of 10,000 recipes (the
+// same build with that file in place of the shipped one).
 
 const LOADS = 5;
 const INTERACTION_RUNS = 3;
@@ -21,6 +22,7 @@ const GENERATED_RECIPES = 10_000;
 const root = path.join(__dirname, '..');
 
 interface Load {
+  paintMs: number;
   drawnMs: number;
   transfers: { name: string; bytes: number; type: string }[];
 }
@@ -37,6 +39,9 @@ async function loadOnce(page: import('playwright-core').Page, url: string): Prom
     { polling: 'raf', timeout: 30000 },
   );
   const drawnMs = (await drawn.jsonValue()) as number;
+  const paintMs = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+  );
   const transfers = await page.evaluate(() =>
     (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
       name: entry.name,
@@ -44,7 +49,7 @@ async function loadOnce(page: import('playwright-core').Page, url: string): Prom
       type: entry.name.endsWith('.wasm') ? 'wasm' : entry.name.endsWith('.js') ? 'js' : 'other',
     })),
   );
-  return { drawnMs, transfers };
+  return { paintMs, drawnMs, transfers };
 }
 
 function findFile(dir: string, ext: string): string | undefined {
@@ -121,14 +126,20 @@ export async function main(): Promise<void> {
   try {
     const cold: number[] = [];
     const warm: number[] = [];
+    const coldPaint: number[] = [];
+    const warmPaint: number[] = [];
     let transfers: Load['transfers'] = [];
     for (let i = 0; i < LOADS; i++) {
       const context = await browser.newContext({ viewport: PHONE });
       const page = await context.newPage();
       const first = await loadOnce(page, url);
       cold.push(first.drawnMs);
+      coldPaint.push(first.paintMs);
       transfers = first.transfers;
-      warm.push((await loadOnce(page, url)).drawnMs);
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      const again = await loadOnce(page, url);
+      warm.push(again.drawnMs);
+      warmPaint.push(again.paintMs);
       await context.close();
     }
     const largest = (type: string) =>
@@ -137,6 +148,13 @@ export async function main(): Promise<void> {
     const wasm = largest('wasm');
     const initialJs = transfers.filter((t) => t.type === 'js').reduce((sum, t) => sum + t.bytes, 0);
     console.log('\nWeb start-up (release build, Chromium 390×844)');
+    const list = (values: number[]) => values.map((v) => v.toFixed(0)).join(', ');
+    console.log(
+      `  first paint, cold            median ${median(coldPaint).toFixed(0)} ms  (${list(coldPaint)})`,
+    );
+    console.log(
+      `  first paint, warm            median ${median(warmPaint).toFixed(0)} ms  (${list(warmPaint)})`,
+    );
     console.log(
       `  Home first full draw, cold  median ${median(cold).toFixed(0)} ms  (${cold.map((v) => v.toFixed(0)).join(', ')})   target < 1500 ms`,
     );

@@ -1,9 +1,13 @@
 // Serves the exported web build (dist/) on localhost.
 // Hashed bundles and assets are cached for a year, pages and the service worker are always
-// revalidated, unknown routes get index.html so every app address opens the app.
-import { createServer } from 'node:http';
+// revalidated (ETag and Last-Modified, answered 304 when unchanged). Files are streamed; a
+// compressible file is gzipped once per version and kept. Every address that is not a file
+// gets index.html, so every app address opens the app; only missing asset files are 404s.
+import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
+import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { pipeline } from 'node:stream';
 import { gzipSync } from 'node:zlib';
 
 const types = {
@@ -24,6 +28,7 @@ const types = {
   '.db': 'application/octet-stream',
   '.webmanifest': 'application/manifest+json',
 };
+const MANIFEST_TYPE = 'application/manifest+json; charset=utf-8';
 const compressible = new Set([
   '.html',
   '.js',
@@ -34,8 +39,35 @@ const compressible = new Set([
   '.wasm',
   '.ttf',
   '.db',
+  '.webmanifest',
 ]);
-const gzipCache = new Map();
+const gzipCache = new Map(); // file → { etag, body }
+
+// Scripts and workers only from this origin (no inline script), wasm compiled by SQLite's
+// worker, pictures from here or made in the page. react-native-web writes its styles into
+// <style> elements at run time, hence inline styles.
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self' 'wasm-unsafe-eval'",
+  "worker-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self'",
+  "connect-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+const SECURITY_HEADERS = {
+  'Content-Security-Policy': CONTENT_SECURITY_POLICY,
+  'X-Frame-Options': 'DENY',
+  'Referrer-Policy': 'no-referrer',
+  'Permissions-Policy': 'camera=(), microphone=(), geolocation=(), payment=(), usb=()',
+  'X-Content-Type-Options': 'nosniff',
+};
 
 function cacheControl(urlPath) {
   if (urlPath.startsWith('/_expo/') || urlPath.startsWith('/assets/')) {
@@ -45,17 +77,35 @@ function cacheControl(urlPath) {
   return 'no-cache';
 }
 
+function contentType(urlPath, ext) {
+  if (urlPath === '/manifest.json') return MANIFEST_TYPE;
+  return types[ext] ?? 'application/octet-stream';
+}
+
 async function resolveFile(root, urlPath) {
   const relative = normalize(decodeURIComponent(urlPath)).replace(/^([/\\])+/, '');
   const file = resolve(join(root, relative));
   if (file !== root && !file.startsWith(root + sep)) return null;
   try {
     const info = await stat(file);
-    if (info.isFile()) return { file, version: `${info.mtimeMs}:${info.size}` };
+    if (info.isFile()) return { file, info };
   } catch {
     // not found
   }
   return null;
+}
+
+/** Whether the client's copy (If-None-Match, else If-Modified-Since) is the current one. */
+function isFresh(req, etag, modified) {
+  const match = req.headers['if-none-match'];
+  if (match !== undefined) {
+    return match
+      .split(',')
+      .map((tag) => tag.trim().replace(/^W\//, ''))
+      .some((tag) => tag === '*' || tag === etag.replace(/^W\//, ''));
+  }
+  const since = Date.parse(req.headers['if-modified-since'] ?? '');
+  return !Number.isNaN(since) && Math.floor(modified / 1000) * 1000 <= since;
 }
 
 /** A server of the web build in `root` (default: FROTHWELL_DIST, else dist/). */
@@ -65,7 +115,7 @@ export function createFrothwellServer({
   return createServer(async (req, res) => {
     try {
       if (req.method !== 'GET' && req.method !== 'HEAD') {
-        res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+        res.writeHead(405, { Allow: 'GET, HEAD', ...SECURITY_HEADERS }).end();
         return;
       }
       const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
@@ -73,51 +123,65 @@ export function createFrothwellServer({
       try {
         found = await resolveFile(root, urlPath);
       } catch {
-        res.writeHead(400).end('Bad request');
+        res.writeHead(400, SECURITY_HEADERS).end('Bad request');
         return;
       }
       let servedPath = urlPath;
       if (!found) {
-        // Asset-looking addresses that do not exist are real 404s; app routes get the app.
-        if (extname(urlPath) !== '') {
-          res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+        // Only a missing file of a type the build serves is a 404; app addresses may hold dots.
+        if (Object.hasOwn(types, extname(urlPath))) {
+          res
+            .writeHead(404, { 'Content-Type': 'text/plain', ...SECURITY_HEADERS })
+            .end('Not found');
           return;
         }
         found = await resolveFile(root, '/index.html');
         servedPath = '/index.html';
         if (!found) {
           res
-            .writeHead(503, { 'Content-Type': 'text/plain' })
+            .writeHead(503, { 'Content-Type': 'text/plain', ...SECURITY_HEADERS })
             .end('No web build: run npm run build:web');
           return;
         }
       }
-      const { file, version } = found;
+      const { file, info } = found;
       const ext = extname(file);
+      const etag = `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
       const headers = {
-        'Content-Type': types[ext] ?? 'application/octet-stream',
+        'Content-Type': contentType(servedPath, ext),
         'Cache-Control': cacheControl(servedPath),
-        'X-Content-Type-Options': 'nosniff',
+        ETag: etag,
+        'Last-Modified': info.mtime.toUTCString(),
         Vary: 'Accept-Encoding',
+        ...SECURITY_HEADERS,
       };
-      if (servedPath.endsWith('-sw.js')) headers['Service-Worker-Allowed'] = '/';
-      let body;
-      if (compressible.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-        const key = `${file}:${version}`;
-        body = gzipCache.get(key);
-        if (!body) {
-          body = gzipSync(await readFile(file));
-          gzipCache.set(key, body);
-        }
-        headers['Content-Encoding'] = 'gzip';
-      } else {
-        body = await readFile(file);
+      if (isFresh(req, etag, info.mtimeMs)) {
+        res.writeHead(304, headers).end();
+        return;
       }
-      headers['Content-Length'] = body.length;
+      if (compressible.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+        let zipped = gzipCache.get(file);
+        if (zipped?.etag !== etag) {
+          zipped = { etag, body: gzipSync(await readFile(file)) };
+          gzipCache.set(file, zipped);
+        }
+        const { body } = zipped;
+        headers['Content-Encoding'] = 'gzip';
+        headers['Content-Length'] = body.length;
+        res.writeHead(200, headers);
+        res.end(req.method === 'HEAD' ? undefined : body);
+        return;
+      }
+      headers['Content-Length'] = info.size;
       res.writeHead(200, headers);
-      res.end(req.method === 'HEAD' ? undefined : body);
+      if (req.method === 'HEAD') {
+        res.end();
+        return;
+      }
+      pipeline(createReadStream(file), res, () => {});
     } catch (error) {
-      res.writeHead(500, { 'Content-Type': 'text/plain' }).end('Server error');
+      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain' });
+      res.end('Server error');
       console.error(error);
     }
   });
@@ -125,8 +189,8 @@ export function createFrothwellServer({
 
 const isMain = import.meta.url === `file://${process.argv[1]}`;
 if (isMain) {
-  const port = Number(process.env.PORT ?? 8080);
-  createFrothwellServer().listen(port, '127.0.0.1', () => {
-    console.log(`Frothwell is running at http://localhost:${port}/`);
+  const server = createFrothwellServer();
+  server.listen(Number(process.env.PORT ?? 8080), '127.0.0.1', () => {
+    console.log(`Frothwell is running at http://localhost:${server.address().port}/`);
   });
 }

@@ -1,4 +1,4 @@
-import { createContext, createElement, useContext, useEffect, type ReactNode } from 'react';
+import { createContext, createElement, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import type {
@@ -210,14 +210,14 @@ const fakeParts: NativeAdParts = {
 
 function fakeBannerAd(banners: FakeBanner[]) {
   return function FakeBannerAd(props: BannerAdProps): ReactNode {
+    // One entry per mounted banner, with the props it was first drawn with.
+    const firstProps = useRef(props);
     useEffect(() => {
-      const entry: FakeBanner = { props, mounted: true };
+      const entry: FakeBanner = { props: firstProps.current, mounted: true };
       banners.push(entry);
       return () => {
         entry.mounted = false;
       };
-      // One entry per mounted banner, with the props it was first drawn with.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
     return createElement(View, { testID: 'banner-ad' });
   };

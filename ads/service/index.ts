@@ -10,9 +10,9 @@ import type {
 
 export type * from './types';
 
-// No advertising service is linked on this platform yet: a network's SDK plugs in here behind
-// AdService. Until then every call reports "not available": the consent flow ends at its first
-// step, native views and banners stay empty, and full-screen ads never load.
+// Platforms with no body of their own (not the web, not Android) have no advertising service:
+// every call reports "not available": the consent flow ends at its first step, native views and
+// banners stay empty, and full-screen ads never load.
 
 function unavailable(): Error {
   return new Error('Advertising is not available on this platform.');

@@ -2,7 +2,8 @@ import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle, ImageStyle } from 'react-native';
 
 // What the app needs of an advertising service. Each platform has its own body
-// (index.web.ts: house ads; index.ts: no service), and unit tests drive FakeAdService.
+// (index.web.ts: house ads; index.android.ts: Google's mobile ads; index.ts: no service), and
+// unit tests drive FakeAdService.
 
 type Unsubscribe = () => void;
 

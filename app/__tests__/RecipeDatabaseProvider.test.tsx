@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { acquireDatabaseLock } from '../../platform/databaseLock';
+import { acquireDatabaseLock, restartWhileStorageBusy } from '../../platform/databaseLock';
 import { useRecipeDatabase } from '../../store/DatabaseContext';
 import {
   DamagedDatabaseError,
@@ -14,6 +14,7 @@ import { RecipeDatabaseProvider } from '../RecipeDatabaseProvider';
 jest.mock('../../platform/databaseLock', () => ({
   ...jest.requireActual('../../platform/databaseLock'),
   acquireDatabaseLock: jest.fn(),
+  restartWhileStorageBusy: jest.fn(),
 }));
 jest.mock('../../store/openRecipeDatabase', () => ({
   ...jest.requireActual('../../store/openRecipeDatabase'),
@@ -107,6 +108,21 @@ it('says once, over the recipes, that the saved data could not be kept', async (
   await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   expect(screen.queryByText('Your saved data could not be kept')).toBeNull();
   expect(screen.getByText('recipes shown')).toBeTruthy();
+});
+
+it.each([
+  ['starts again while the page that held them goes away', true, false],
+  ['says so once it stops trying', false, true],
+])('with the storage files still held, %s', async (_, restarting, screenShown) => {
+  jest.mocked(restartWhileStorageBusy).mockReturnValue(restarting);
+  const busy = Object.assign(new Error('Access Handles cannot be created'), {
+    name: 'NoModificationAllowedError',
+  });
+  jest.mocked(openRecipeDatabase).mockRejectedValueOnce(busy);
+  await renderProvider();
+  await act(async () => {});
+  expect(restartWhileStorageBusy).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('Frothwell can’t open your recipes') !== null).toBe(screenShown);
 });
 
 afterEach(() => jest.clearAllMocks());

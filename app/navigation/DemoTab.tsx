@@ -9,6 +9,10 @@ import { Home } from '../../screens/home/Home';
 import { Reminder } from '../../screens/reminders/Reminder';
 import { ShoppingList } from '../../screens/shopping/ShoppingList';
 import type { TabParamList } from './routes';
+import { screenHeaderTitle, tabScreenLayout } from './screenLayout';
+import { SkipToTabs } from './SkipToTabs';
+import { TabBar } from './TabBar';
+import { TabButton } from './TabButton';
 import { TAB_GREEN, TabIndicator } from './TabIndicator';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -28,6 +32,7 @@ function tabOptions(name: keyof TabParamList) {
   return {
     headerShown: name !== 'Home',
     title: name,
+    headerTitle: screenHeaderTitle,
     tabBarAccessibilityLabel: name,
     tabBarIcon: ({ color, size }: { color: string; size: number }) => (
       <Octicons name={glyphs[name]} size={size} color={color} />
@@ -41,7 +46,10 @@ export function DemoTab() {
 
   return (
     <View style={styles.container}>
+      <SkipToTabs />
       <Tab.Navigator
+        tabBar={(props) => <TabBar {...props} />}
+        screenLayout={tabScreenLayout}
         screenListeners={({ route }) => ({
           focus: () => setFocusedIndex(Math.max(0, tabNames.indexOf(route.name))),
         })}
@@ -49,7 +57,9 @@ export function DemoTab() {
           tabBarShowLabel: false,
           tabBarActiveTintColor: TAB_GREEN,
           tabBarInactiveTintColor: 'lightgray',
-          tabBarStyle: styles.tabBar,
+          // The bar's own border colour is set inline: only an inline colour replaces it.
+          tabBarStyle: [styles.tabBar, { borderColor: 'transparent' }],
+          tabBarButton: (props) => <TabButton {...props} />,
         }}
       >
         <Tab.Screen name="Home" component={Home} options={tabOptions('Home')} />

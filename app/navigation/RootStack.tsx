@@ -11,6 +11,7 @@ import { ReminderForm } from '../../screens/reminders/ReminderForm';
 import { SearchRecipes } from '../../screens/search/SearchRecipes';
 import { DemoTab } from './DemoTab';
 import type { RootStackParamList } from './routes';
+import { screenHeaderTitle, stackScreenLayout, tabsScreenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -19,9 +20,14 @@ export function RootStack() {
   return (
     <Stack.Navigator
       initialRouteName="MenuTabs"
-      screenOptions={{ headerShown: false, headerBackTitle: 'Back' }}
+      screenOptions={{
+        headerShown: false,
+        headerBackTitle: 'Back',
+        headerTitle: screenHeaderTitle,
+      }}
+      screenLayout={stackScreenLayout}
     >
-      <Stack.Screen name="MenuTabs" component={DemoTab} />
+      <Stack.Screen name="MenuTabs" component={DemoTab} layout={tabsScreenLayout} />
       <Stack.Screen name="Home" component={Home} />
       <Stack.Screen
         name="ReminderForm"

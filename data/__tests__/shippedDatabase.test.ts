@@ -8,13 +8,14 @@ import { PNG } from 'pngjs';
 
 import {
   buildDatabaseFile,
+  BUNDLED_PICTURES_PATH,
   DB_PATH,
   logicalDump,
   PHOTOS_DIR,
   PLACEHOLDER_PATH,
 } from '../buildDatabase';
 import { computeNutrition, loadNutrientTable } from '../nutrition';
-import { pictureFileName, recipePicture } from '../pictures';
+import { bundledPicturesModule, pictureFileName, pictureUrl, recipePicture } from '../pictures';
 import { recipeSources } from '../recipes';
 
 const PUBLIC_DIR = join(PHOTOS_DIR, '..', '..');
@@ -80,6 +81,12 @@ describe('the committed pictures', () => {
       });
       expect(Buffer.byteLength(committed)).toBeLessThan(6 * 1024);
     }
+  });
+
+  it("are all in the native build's picture table, under the address each recipe stores", () => {
+    expect(readFileSync(BUNDLED_PICTURES_PATH, 'utf8')).toBe(bundledPicturesModule(recipeSources));
+    const stored = all<StoredRecipe>('SELECT image_url FROM Recipes ORDER BY rowid');
+    expect(stored.map((r) => r.image_url)).toEqual(recipeSources.map((r) => pictureUrl(r.id)));
   });
 
   it('include a 400 × 300 light placeholder with a darker outline', () => {

@@ -45,6 +45,8 @@ export interface AppContextOptions {
   viewport?: { width: number; height: number };
   /** Development settings stored before the app starts, e.g. { 'ads.fullScreen': 'noFill' }. */
   devSettings?: Record<string, string>;
+  /** Screens open without sliding unless a test asks for motion. */
+  reducedMotion?: 'reduce' | 'no-preference';
 }
 
 /** A fresh browser profile (one page per context: the database allows one tab per origin). */
@@ -55,6 +57,7 @@ export async function newAppContext(
   const context = await browser.newContext({
     viewport: options.viewport ?? PHONE,
     colorScheme: options.colorScheme ?? 'light',
+    reducedMotion: options.reducedMotion ?? 'reduce',
     hasTouch: true,
   });
   if (options.permissions)
@@ -83,6 +86,7 @@ export function launchPersistent(userDataDir: string): Promise<BrowserContext> {
     args: CHROMIUM_ARGS,
     viewport: PHONE,
     colorScheme: 'light',
+    reducedMotion: 'reduce',
   });
 }
 
@@ -143,10 +147,11 @@ export async function launchKillable(userDataDir: string): Promise<KillableBrows
   return {
     context,
     page,
-    kill: () => {
+    kill: async () => {
       const gone = new Promise<void>((resolve) => child.once('exit', () => resolve()));
       process.kill(-child.pid!, 'SIGKILL');
-      return gone;
+      await gone;
+      await browser.close().catch(() => {});
     },
   };
 }

@@ -1,7 +1,6 @@
 import { AuthorizationStatus, type NotificationService, type NotificationSettings } from './types';
 
-// Platforms other than the web. This build carries no native notification module (the Android
-// body, over the platform's notification library, belongs here once an Android build is made),
+// Platforms with no body of their own (not the web, not Android) carry no notification module,
 // so the shim says so: notifications read as not allowed, scheduling fails, no events arrive.
 const unavailable: NotificationSettings = {
   authorizationStatus: AuthorizationStatus.DENIED,

@@ -7,14 +7,15 @@ import {
   type NotificationSettings,
 } from './types';
 import { exposeToTests } from './devHook';
+import { appWorkerRegistration } from '../../platform/appWorker';
 
-// The web body. The service worker (public/notification-sw.js) keeps the pending triggers in its
-// own IndexedDB store and shows them; this page keeps one timer for the earliest trigger and asks
-// the worker to show what is due when it fires, at start (overdue ones) and whenever the tab
-// becomes visible again (background tabs have their timers throttled). Nothing fires while no
-// app window is open. The web has no channels and no exact-alarm setting.
+// The web body. The app's service worker (its notification side is ./worker.js) keeps the
+// pending triggers in its own IndexedDB store and shows them; this page keeps one timer for the
+// earliest trigger and asks the worker to show what is due when it fires, at start (overdue
+// ones) and whenever the tab becomes visible again (background tabs have their timers
+// throttled). Nothing fires while no app window is open. The web has no channels and no
+// exact-alarm setting.
 
-const WORKER_URL = '/notification-sw.js';
 const LAUNCH_PARAM = 'notification';
 const MAX_DELAY = 2 ** 31 - 1; // longest setTimeout delay; a later trigger re-arms on firing
 
@@ -152,7 +153,7 @@ async function start(): Promise<ServiceWorkerRegistration> {
   const container = navigator.serviceWorker;
   container.addEventListener('message', onWorkerMessage);
   container.startMessages();
-  const registration = await container.register(WORKER_URL, { scope: '/' });
+  const registration = await appWorkerRegistration();
   await showDue(registration);
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'visible') showDue(registration).catch(() => {});

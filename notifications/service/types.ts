@@ -1,5 +1,5 @@
 // What the app needs of the local notification service. Each platform has its own body
-// (index.web.ts, index.ts); screens and hooks use this interface only.
+// (index.web.ts, index.android.ts, index.ts); screens and hooks use this interface only.
 
 export type ChannelImportance = 'default' | 'high';
 

@@ -14,3 +14,8 @@ export function followPageLife(_onLeave: () => void): () => void {
 export function restartDatabase(): boolean {
   return false;
 }
+
+/** Files held by another instance do not happen here: the caller says what failed. */
+export function restartWhileStorageBusy(): boolean {
+  return false;
+}

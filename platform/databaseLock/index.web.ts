@@ -1,8 +1,8 @@
 // The web's SQLite storage allows one connection per origin: the engine's worker holds the
 // storage's files for as long as it lives. So each tab takes an exclusive Web Lock before it
 // opens the database, and a second tab waits (and says so) until the first lets go: when it
-// closes, or when it leaves for another address (pagehide), since a page kept in the
-// back/forward cache would otherwise keep the lock and the files.
+// closes, or when it leaves for another address, since a page kept in the back/forward cache
+// would otherwise keep the lock and the files.
 const LOCK_NAME = 'frothwell-recipe-database';
 
 export async function acquireDatabaseLock(onWaiting: () => void): Promise<() => void> {
@@ -43,14 +43,17 @@ if (typeof Worker !== 'undefined') {
 }
 
 /**
- * Runs `onLeave` (which releases the lock) when the page goes away or into the back/forward
- * cache, and stops the database engine there. A page brought back from that cache starts
+ * Runs `onLeave` (which releases the lock) when the page goes into the back/forward cache, and
+ * stops the database engine there. A page brought back from that cache starts
  * afresh, so it takes the lock again (or waits for it). Returns the unsubscribe.
  */
 export function followPageLife(onLeave: () => void): () => void {
   if (typeof window === 'undefined') return () => {};
   let left = false;
-  const hide = () => {
+  const hide = (event: PageTransitionEvent) => {
+    // A page that is going away for good lets the browser end it, so a write in flight may
+    // still finish; only a page kept for Back must let go here.
+    if (!event.persisted) return;
     left = true;
     onLeave();
     workers.forEach((worker) => worker.terminate());
@@ -73,5 +76,29 @@ export function followPageLife(onLeave: () => void): () => void {
  */
 export function restartDatabase(): boolean {
   location.reload();
+  return true;
+}
+
+const BUSY_RESTARTS_KEY = 'frothwell.database.busyRestarts';
+const BUSY_RESTARTS = 3;
+const BUSY_WINDOW_MS = 15_000;
+
+/**
+ * The storage's files were still held when the database opened: a page of this app that is
+ * going away (its engine ends a moment after its lock) had them. Loads the page again shortly,
+ * a few times at most within a short while; false once it gives up, so the caller says so.
+ */
+export function restartWhileStorageBusy(): boolean {
+  let recent: number[] = [];
+  try {
+    recent = (JSON.parse(sessionStorage.getItem(BUSY_RESTARTS_KEY) ?? '[]') as number[]).filter(
+      (at) => Date.now() - at < BUSY_WINDOW_MS,
+    );
+    if (recent.length >= BUSY_RESTARTS) return false;
+    sessionStorage.setItem(BUSY_RESTARTS_KEY, JSON.stringify([...recent, Date.now()]));
+  } catch {
+    return false;
+  }
+  setTimeout(() => location.reload(), 200 * (recent.length + 1));
   return true;
 }

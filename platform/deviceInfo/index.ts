@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
-// Device information from the app's own configuration (app.json), the same on every platform
-// this project builds.
+// Device information from the app's own configuration (app.json), for the web and any platform
+// without a body of its own (Android reads the installed package: index.android.ts).
 const expoConfig = Constants.expoConfig;
 
 export const deviceInfo = {

@@ -52,7 +52,13 @@ export const IngredientsList = memo(function IngredientsList({
       {recipe.ingredients.map((section) => (
         <View key={section._id}>
           {isUntitledIngredientSection(section.section) ? null : (
-            <Text style={[sectionTitleStyle, { color: colors.text }]}>{section.section}</Text>
+            <Text
+              accessibilityRole="header"
+              aria-level={3}
+              style={[sectionTitleStyle, { color: colors.text }]}
+            >
+              {section.section}
+            </Text>
           )}
           {section.ingredientItem.map((item) => (
             <IngredientsItem

@@ -36,7 +36,13 @@ export const InstructionsList = memo(function InstructionsList({ recipe }: { rec
       {recipe.instructions.map((section) => (
         <View key={section._id}>
           {isUntitledInstructionSection(section.section) ? null : (
-            <Text style={[sectionTitleStyle, { color: colors.text }]}>{section.section}</Text>
+            <Text
+              accessibilityRole="header"
+              aria-level={3}
+              style={[sectionTitleStyle, { color: colors.text }]}
+            >
+              {section.section}
+            </Text>
           )}
           {section.instructionItem.map((step, index) => (
             <InstructionItem key={step._id} item={step.instruction} index={index} />

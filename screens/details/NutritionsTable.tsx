@@ -42,7 +42,14 @@ export const NutritionsTable = memo(function NutritionsTable({ recipe }: { recip
 });
 
 const styles = StyleSheet.create({
-  table: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 15 },
+  // One row while the four fit, two rows of two in a narrow window.
+  table: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    rowGap: 10,
+    paddingVertical: 15,
+  },
   pill: {
     width: 80,
     height: 135,

@@ -1,6 +1,6 @@
 import { useIsFocused, useTheme } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOpenRecipeThroughPacer } from '../../ads/useOpenRecipeThroughPacer';
@@ -13,7 +13,6 @@ import { useRecipeDatabase } from '../../store/DatabaseContext';
 import { RecipeStore } from '../../store/RecipeStore';
 import type { Recipe } from '../../store/schema';
 import { useAsyncValue } from '../../util/useAsyncValue';
-import { useToGetRandomTag } from '../../util/useToGetRandomTag';
 import { DetailsSection } from './DetailsSection';
 import { IngredientsList } from './IngredientsList';
 import { InstructionsList } from './InstructionsList';
@@ -23,6 +22,7 @@ import { ReminderContainer } from './ReminderContainer';
 import { SectionList } from './SectionList';
 import { SetReminderCard } from './SetReminderCard';
 import { TagsList } from './TagsList';
+import { useBottomRowTag } from './useBottomRowTag';
 import { useBackButton } from './useBackButton';
 import { useRequestAppReview } from './useRequestAppReview';
 import { useSimilarRecipes } from './useSimilarRecipes';
@@ -53,6 +53,12 @@ export function RecipeDetails({ route, navigation }: StackProps<'RecipeDetails'>
     [db, recipeID, isFocused],
   );
   const recipe = useAsyncValue(load);
+
+  // The page title; the route has no header to show it.
+  const title = recipe === undefined ? undefined : (recipe?.name ?? 'Recipe not found');
+  useLayoutEffect(() => {
+    if (title !== undefined) navigation.setOptions({ title });
+  }, [navigation, title]);
 
   if (recipe === undefined) return null;
   if (recipe === null) return <RecipeNotFound onBack={back} />;
@@ -85,8 +91,7 @@ function RecipeDetailsContent({ recipe, isFocused, navigation, onBack }: Content
   const tagKey = recipe.tags.map((tag) => tag.tag).join('\n');
   const tagWords = useMemo(() => (tagKey === '' ? [] : tagKey.split('\n')), [tagKey]);
   const similar = useSimilarRecipes(db, tagWords, shownID);
-  // The index inside is drawn once for the life of the screen.
-  const bottomTag = useToGetRandomTag(recipe);
+  const bottomTag = useBottomRowTag(recipe);
 
   const onCardSelect = useOpenRecipeThroughPacer(navigation);
   // The same for the life of the screen, so that the cards keep their inputs.
@@ -108,6 +113,13 @@ function RecipeDetailsContent({ recipe, isFocused, navigation, onBack }: Content
     void RecipeStore.makeRecentlyViewed(db, shown.current);
     if (isFocused) scroll.current?.scrollTo({ y: 0, animated: true });
   }, [db, isFocused]);
+  // Leaving the screen is its last change of focus: the recipe shown then is stamped too.
+  useEffect(
+    () => () => {
+      void RecipeStore.makeRecentlyViewed(db, shown.current);
+    },
+    [db],
+  );
 
   useRequestAppReview(db);
 
@@ -122,6 +134,7 @@ function RecipeDetailsContent({ recipe, isFocused, navigation, onBack }: Content
       <RecpieDetailsImage
         recipeID={recipe.recipeID}
         imageUrl={recipe.image_url}
+        name={recipe.name}
         favorite={recipe.favorite}
         onFavBtnPress={() => RecipeStore.favoriteRecipe(db, recipe).then(() => recipe.favorite)}
         onBackButtonSelect={onBack}

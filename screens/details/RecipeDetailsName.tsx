@@ -2,6 +2,7 @@ import { useTheme } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useHeadingFocus } from '../../components/useHeadingFocus';
 import type { Recipe } from '../../store/schema';
 import { numberText } from '../../util/numberText';
 import { IconTextContainer } from './IconTextContainer';
@@ -9,6 +10,8 @@ import { IconTextContainer } from './IconTextContainer';
 /** Stat line (calories, time, servings), the recipe's name and its serving size. */
 export const RecipeDetailsName = memo(function RecipeDetailsName({ recipe }: { recipe: Recipe }) {
   const { colors } = useTheme();
+  // A recipe shown in place is a new page for the keyboard too.
+  const heading = useHeadingFocus(recipe.recipeID);
   return (
     <View style={styles.container}>
       <View style={styles.stats}>
@@ -16,7 +19,12 @@ export const RecipeDetailsName = memo(function RecipeDetailsName({ recipe }: { r
         <IconTextContainer iconName="time-outline" title={recipe.time} />
         <IconTextContainer iconName="server-outline" title={recipe.serve} />
       </View>
-      <Text accessibilityRole="header" style={[styles.name, { color: colors.text }]}>
+      <Text
+        ref={heading}
+        accessibilityRole="header"
+        aria-level={1}
+        style={[styles.name, { color: colors.text }]}
+      >
         {recipe.name}
       </Text>
       {recipe.serving_size !== '' ? (
@@ -30,7 +38,14 @@ export const RecipeDetailsName = memo(function RecipeDetailsName({ recipe }: { r
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 20, paddingTop: 25, gap: 10 },
-  stats: { flexDirection: 'row', justifyContent: 'space-between' },
+  // On one line while it fits, wrapping in a narrow window.
+  stats: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: 12,
+    rowGap: 6,
+  },
   name: { fontSize: 26, fontWeight: '700' },
   bold: { fontWeight: '700' },
 });

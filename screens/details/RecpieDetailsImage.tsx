@@ -9,6 +9,8 @@ import { RecipeImage } from '../../components/RecipeImage';
 
 interface Props {
   imageUrl: string;
+  /** The recipe's name, which names the picture. */
+  name: string;
   favorite: boolean;
   recipeID: number;
   /** Flips the stored favourite; may yield the stored value once the write has settled. */
@@ -23,6 +25,7 @@ interface Props {
  */
 export const RecpieDetailsImage = memo(function RecpieDetailsImage({
   imageUrl,
+  name,
   favorite,
   recipeID,
   onFavBtnPress,
@@ -37,7 +40,7 @@ export const RecpieDetailsImage = memo(function RecpieDetailsImage({
   const round = [styles.round, { backgroundColor: colors.background, borderColor: colors.border }];
   return (
     <View style={styles.container}>
-      <RecipeImage uri={imageUrl} eager style={styles.picture} />
+      <RecipeImage uri={imageUrl} label={name} eager style={styles.picture} />
       <LinearGradient colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.8)']} style={styles.gradient} />
       <View style={styles.buttons}>
         <TouchableOpacity

@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from '@react-navigation/native';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PressableCard } from '../../components/PressableCard';
 
 import type { Recipe } from '../../store/schema';
 import { useTimeDate } from '../../util/timeDate';
@@ -17,9 +19,8 @@ export function ReminderContainer({
   const { time, day, date, month, year } = useTimeDate(recipe.timeAndDate);
   const text = { color: colors.text };
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={`Reminder: ${recipe.myListTitle}, ${date} ${month} ${year}, ${time}. Edit reminder`}
+    <PressableCard
+      label={`Reminder: ${recipe.myListTitle}, ${date} ${month} ${year}, ${time}. Edit reminder`}
       onPress={() => onCardSelect()}
       style={[
         reminderCardStyles.card,
@@ -35,10 +36,11 @@ export function ReminderContainer({
           name="notifications"
           size={22}
           color={recipe.remindMe ? 'green' : 'gray'}
+          role="img"
           aria-label={recipe.remindMe ? 'Notification on' : 'Notification off'}
         />
       </View>
-    </TouchableOpacity>
+    </PressableCard>
   );
 }
 

@@ -14,7 +14,11 @@ export const SectionList = memo(function SectionList({
   return (
     <View style={[styles.block, { backgroundColor: colors.background }]}>
       <View style={[styles.band, { backgroundColor: colors.card }]}>
-        <Text accessibilityRole="header" style={[styles.heading, { color: colors.text }]}>
+        <Text
+          accessibilityRole="header"
+          aria-level={2}
+          style={[styles.heading, { color: colors.text }]}
+        >
           {headingTitle.toUpperCase()}
         </Text>
       </View>

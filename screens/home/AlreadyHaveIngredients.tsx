@@ -3,6 +3,7 @@ import type { Theme } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { RecipeImage } from '../../components/RecipeImage';
+import { useNarrowWindow } from '../../util/useNarrowWindow';
 
 interface Props {
   theme: Theme;
@@ -14,24 +15,32 @@ const PROMPT = 'Find recipes based on what you already have at';
 
 /** The pantry banner that leads to the tag browser, with a round recipe picture at its end. */
 export function AlreadyHaveIngredients({ theme, onSelect, imageUrl }: Props) {
+  // In a narrow window the picture goes under the banner, which keeps its width for the text.
+  const narrow = useNarrowWindow();
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, narrow && styles.narrowRow]}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`${PROMPT} home. Let's Tray`}
         onPress={onSelect}
-        style={[styles.banner, { backgroundColor: theme.colors.notification }]}
+        style={[
+          styles.banner,
+          narrow && styles.narrowBanner,
+          { backgroundColor: theme.colors.notification },
+        ]}
       >
         <Text style={styles.prompt}>
           {PROMPT} <Text style={styles.home}>home</Text>
         </Text>
         <View style={styles.tryLine}>
           <Text style={styles.tryText}>Let&apos;s Tray</Text>
-          <AntDesign name="arrow-right" size={15} color="yellow" />
+          <AntDesign name="arrow-right" size={15} color="yellow" aria-hidden />
         </View>
       </TouchableOpacity>
-      <View pointerEvents="none" style={[styles.ring, { borderColor: theme.colors.background }]}>
-        <RecipeImage uri={imageUrl} style={styles.picture} eager />
+      <View
+        pointerEvents="none"
+        style={[styles.ring, narrow && styles.narrowRing, { borderColor: theme.colors.background }]}
+      >
+        <RecipeImage uri={imageUrl} label="" style={styles.picture} eager />
       </View>
     </View>
   );
@@ -62,4 +71,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { width: 100, height: 100, borderRadius: 50 },
+  narrowRow: { flexDirection: 'column', alignItems: 'flex-end', marginRight: 0 },
+  narrowBanner: { alignSelf: 'stretch', marginRight: 15, paddingRight: 25 },
+  narrowRing: { position: 'relative', right: 0, marginTop: -20, marginRight: 15 },
 });

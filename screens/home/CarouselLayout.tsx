@@ -22,7 +22,7 @@ export function CarouselLayout({ onPress, imageUrl, title, width, onFocus }: Pro
       style={[styles.slide, { width }]}
     >
       {imageUrl ? (
-        <RecipeImage uri={imageUrl} withPlaceholder={false} eager style={styles.picture} />
+        <RecipeImage uri={imageUrl} label="" withPlaceholder={false} eager style={styles.picture} />
       ) : null}
       <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.8)']} style={styles.gradient} />
       <Text style={styles.title}>{title}</Text>

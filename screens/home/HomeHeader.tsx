@@ -2,17 +2,19 @@ import { useTheme } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppSettings } from '../../app/AppSettings';
+import { useHeadingFocus } from '../../components/useHeadingFocus';
 
 /** The greeting at the top of Home. */
 export function HomeHeader() {
   const { colors } = useTheme();
   const color = { color: colors.text };
+  const heading = useHeadingFocus();
   return (
     <View style={styles.container}>
       <Text style={[styles.hi, color]}>
         Hi, <Text style={styles.welcome}>Welcome to</Text>
       </Text>
-      <Text accessibilityRole="header" style={[styles.name, color]}>
+      <Text ref={heading} accessibilityRole="header" aria-level={1} style={[styles.name, color]}>
         {AppSettings.displayName + ' Recipes'}
       </Text>
     </View>

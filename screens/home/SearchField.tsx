@@ -19,16 +19,13 @@ export function SearchField({ searchByQueries, onSearchCardSelect, theme }: Prop
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="Search Recipes"
       onPress={onSearchCardSelect}
       style={[styles.pill, { backgroundColor: theme.colors.card }]}
     >
-      <Feather name="search" size={30} color={theme.colors.text} />
+      <Feather name="search" size={30} color={theme.colors.text} aria-hidden />
       <View style={styles.lines}>
         <Text style={[styles.title, color]}>Search Recipes</Text>
-        <Text numberOfLines={1} style={[styles.hint, color]}>
-          {searchHint(searchByQueries)}
-        </Text>
+        <Text style={[styles.hint, color]}>{searchHint(searchByQueries)}</Text>
       </View>
     </TouchableOpacity>
   );

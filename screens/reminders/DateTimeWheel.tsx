@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { monthNames, weekdayNames } from '../../util/timeDate';
+import { NARROW_WIDTH } from '../../util/useNarrowWindow';
 import { keyProps, snapContainerStyle, snapProps, snapRowStyle } from './wheelPlatform';
 
 const ROW_HEIGHT = 40;
@@ -124,20 +125,21 @@ export function DateTimeWheel({
     if (day.getTime() !== moment) onChange(day);
   };
 
-  const fadeEnd = transparentOf(fadeColor);
-  return (
-    <View role="group" aria-label="Reminder date and time" style={[styles.picker, { width }]}>
-      <Wheel
-        label="Day"
-        items={days.shown}
-        spoken={days.spoken}
-        revision={shownAnchor}
-        selectedIndex={picked.day}
-        onSelect={(day) => pick({ day })}
-        flex={2}
-        pageStep={7}
-        textColor={textColor}
-      />
+  const dayWheel = (
+    <Wheel
+      label="Day"
+      items={days.shown}
+      spoken={days.spoken}
+      revision={shownAnchor}
+      selectedIndex={picked.day}
+      onSelect={(day) => pick({ day })}
+      flex={2}
+      pageStep={7}
+      textColor={textColor}
+    />
+  );
+  const timeWheels = (
+    <>
       <Wheel
         label="Hour"
         items={hourTexts}
@@ -165,6 +167,41 @@ export function DateTimeWheel({
         pageStep={1}
         textColor={textColor}
       />
+    </>
+  );
+  const band = { fadeColor, dividerColor };
+  // In a narrow window the day gets a band of its own above the time, so no row is cut short.
+  return (
+    <View role="group" aria-label="Reminder date and time" style={[styles.picker, { width }]}>
+      {width < NARROW_WIDTH ? (
+        <>
+          <WheelBand {...band}>{dayWheel}</WheelBand>
+          <WheelBand {...band}>{timeWheels}</WheelBand>
+        </>
+      ) : (
+        <WheelBand {...band}>
+          {dayWheel}
+          {timeWheels}
+        </WheelBand>
+      )}
+    </View>
+  );
+}
+
+/** Wheels side by side, their upper and lower edges fading out, the picked row between two lines. */
+function WheelBand({
+  fadeColor,
+  dividerColor,
+  children,
+}: {
+  fadeColor: string;
+  dividerColor: string;
+  children: ReactNode;
+}) {
+  const fadeEnd = transparentOf(fadeColor);
+  return (
+    <View style={styles.band}>
+      {children}
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
         <LinearGradient colors={[fadeColor, fadeEnd]} style={styles.fadeTop} />
         <LinearGradient colors={[fadeEnd, fadeColor]} style={styles.fadeBottom} />
@@ -261,23 +298,22 @@ function Wheel({
 
   const [focused, setFocused] = useState(false);
   return (
-    <View
-      accessible
-      focusable
-      accessibilityRole="adjustable"
-      accessibilityLabel={label}
-      aria-valuemin={0}
-      aria-valuemax={items.length - 1}
-      aria-valuenow={selectedIndex}
-      aria-valuetext={(spoken ?? items)[selectedIndex]}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={onAccessibilityAction}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      {...keyProps(onKey)}
-      style={[styles.wheel, { flex }, focused && styles.focused]}
-    >
+    <View style={[styles.wheel, { flex }]}>
+      {/* The scrolling column is itself the control, so it is reached by the keyboard. */}
       <ScrollView
+        accessible
+        focusable
+        accessibilityRole="adjustable"
+        accessibilityLabel={label}
+        aria-valuemin={0}
+        aria-valuemax={items.length - 1}
+        aria-valuenow={selectedIndex}
+        aria-valuetext={(spoken ?? items)[selectedIndex]}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={onAccessibilityAction}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        {...keyProps(onKey)}
         ref={scroll}
         nestedScrollEnabled
         showsVerticalScrollIndicator={false}
@@ -285,7 +321,7 @@ function Wheel({
         onScroll={onScroll}
         contentOffset={{ x: 0, y: selectedIndex * ROW_HEIGHT }}
         contentContainerStyle={styles.rows}
-        style={snapContainerStyle}
+        style={[snapContainerStyle, styles.column, focused && styles.focused]}
         {...snapProps(ROW_HEIGHT)}
       >
         {items.map((text, index) => (
@@ -308,13 +344,10 @@ function Wheel({
 }
 
 const styles = StyleSheet.create({
-  picker: {
-    flexDirection: 'row',
-    alignSelf: 'center',
-    height: ROW_HEIGHT * VISIBLE_ROWS,
-    marginVertical: 10,
-  },
-  wheel: { height: ROW_HEIGHT * VISIBLE_ROWS, borderRadius: 8 },
+  picker: { alignSelf: 'center', marginVertical: 10 },
+  band: { flexDirection: 'row', height: ROW_HEIGHT * VISIBLE_ROWS },
+  wheel: { height: ROW_HEIGHT * VISIBLE_ROWS },
+  column: { borderRadius: 8 },
   // Shows which column the keys move; a grey that reads on both themes.
   focused: { backgroundColor: 'rgba(128, 128, 128, 0.18)' },
   rows: { paddingVertical: CENTRE_OFFSET },

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { toggleKeys } from '../../components/toggleKeys';
 import { useNotificationPermission } from '../../notifications/useNotificationPermission';
 import type { Recipe } from '../../store/schema';
 import { StepIndicator, type StepIndicatorHandle } from './StepIndicator';
@@ -75,6 +76,8 @@ export function RemindMeContainer({ recipe, getSwitchValue }: RemindMeContainerP
             thumbColor={thumb}
             trackColor={{ true: colors.notification, false: 'gray' }}
             {...webThumb}
+            // Space is the switch's own key.
+            {...toggleKeys(() => handleSwitchChange(!switchValue), ['Enter'])}
           />
           <Text style={[styles.willShow, { color: colors.text }]}>(Will show notification)</Text>
         </View>

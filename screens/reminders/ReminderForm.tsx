@@ -9,6 +9,7 @@ import { CalmState } from '../../components/CalmState';
 import { cancelReminderNotification } from '../../notifications/pendingReminders';
 // A plain async function despite its name: it schedules the recipe's notification.
 import { useCreateNotification as scheduleReminderNotification } from '../../notifications/useCreateNotification';
+import { HiddenHeading } from '../../components/HiddenHeading';
 import { useRecipeDatabase } from '../../store/DatabaseContext';
 import { RecipeStore } from '../../store/RecipeStore';
 import type { Recipe } from '../../store/schema';
@@ -107,6 +108,7 @@ function ReminderFormContent({ recipe, onBack }: ContentProps) {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
+      <HiddenHeading title={`Reminder for ${recipe.name}`} />
       <TextInput
         accessibilityLabel="Reminder title"
         multiline

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { RecipeImage } from '../../components/RecipeImage';
 import { useCloseOnBack } from '../../components/useCloseOnBack';
 import type { Recipe } from '../../store/schema';
 import { useTimeDate } from '../../util/timeDate';
+import { AppModal } from '../../components/AppModal';
 
 interface ReminderLayoutProps {
   recipe: Recipe;
@@ -104,6 +105,7 @@ const ReminderRow = memo(function ReminderRow({
       {hideDate ? null : (
         <Text
           accessibilityRole="header"
+          aria-level={2}
           style={[styles.heading, { backgroundColor: colors.notification }]}
         >
           {`${date} ${month} ${year}`}
@@ -117,6 +119,7 @@ const ReminderRow = memo(function ReminderRow({
             name="notifications"
             size={25}
             color={remindMe ? 'green' : 'gray'}
+            role="img"
             aria-label={remindMe ? 'Notification on' : 'Notification off'}
           />
         </View>
@@ -129,7 +132,7 @@ const ReminderRow = memo(function ReminderRow({
               onPress={() => gotoDetailsScreen(recipeID)}
               style={styles.recipe}
             >
-              <RecipeImage uri={imageUrl} style={styles.picture} />
+              <RecipeImage uri={imageUrl} label={name} style={styles.picture} />
               <Text style={[styles.name, { color: colors.text }]} numberOfLines={2}>
                 {name}
               </Text>
@@ -138,9 +141,9 @@ const ReminderRow = memo(function ReminderRow({
               accessibilityRole="button"
               accessibilityLabel={`Reminder options: ${name}`}
               onPress={openOptions}
-              hitSlop={8}
+              style={styles.optionsButton}
             >
-              <Ionicons name="ellipsis-vertical" size={25} color={colors.text} />
+              <Ionicons name="ellipsis-vertical" size={25} color={colors.text} aria-hidden />
             </TouchableOpacity>
           </View>
         </View>
@@ -172,7 +175,7 @@ function ReminderOptions({
   const { colors } = useTheme();
   useCloseOnBack(visible, onClose);
   return (
-    <Modal
+    <AppModal
       visible={visible}
       transparent
       animationType={animated ? 'slide' : 'none'}
@@ -211,7 +214,7 @@ function ReminderOptions({
           ) : null}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 
@@ -240,6 +243,8 @@ const styles = StyleSheet.create({
   },
   recipe: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   picture: { width: 50, height: 50, borderRadius: 25 },
+  // The glyph as drawn, with a touch area 44 across around it.
+  optionsButton: { padding: 10, margin: -10 },
   name: { flex: 1 },
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: {

@@ -1,11 +1,10 @@
-import { useTimeDate } from '../../util/timeDate';
+// A plain function despite its name.
+import { useTimeDate as timeDateOf } from '../../util/timeDate';
 
 /** Whether two moments fall on the same calendar day in local time. */
 export function sameLocalDay(first: number, second: number): boolean {
-  /* eslint-disable react-hooks/rules-of-hooks -- useTimeDate is a plain function despite its name */
-  const a = useTimeDate(first);
-  const b = useTimeDate(second);
-  /* eslint-enable react-hooks/rules-of-hooks */
+  const a = timeDateOf(first);
+  const b = timeDateOf(second);
   return a.date === b.date && a.month === b.month && a.year === b.year;
 }
 

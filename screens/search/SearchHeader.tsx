@@ -35,7 +35,7 @@ export const SearchHeader = memo(function SearchHeader({
         <View
           style={[styles.field, { borderColor: focused ? colors.notification : colors.border }]}
         >
-          <Ionicons name="search-outline" size={20} color={colors.primary} />
+          <Ionicons name="search-outline" size={20} color={colors.primary} aria-hidden />
           <TextInput
             accessibilityLabel="Search recipes"
             placeholder="Search..."
@@ -51,9 +51,9 @@ export const SearchHeader = memo(function SearchHeader({
               accessibilityRole="button"
               accessibilityLabel="Clear search"
               onPress={() => onChangeText('')}
-              style={styles.roundButton}
+              style={[styles.roundButton, styles.clearButton]}
             >
-              <Ionicons name="close-outline" size={25} color={colors.text} />
+              <Ionicons name="close-outline" size={25} color={colors.text} aria-hidden />
             </TouchableOpacity>
           ) : null}
         </View>
@@ -64,14 +64,14 @@ export const SearchHeader = memo(function SearchHeader({
           onPress={() => setMenuOpen((open) => !open)}
           style={[styles.roundButton, styles.menuButton, { borderColor: colors.border }]}
         >
-          <Ionicons name="options-outline" size={25} color={colors.text} />
+          <Ionicons name="options-outline" size={25} color={colors.text} aria-hidden />
         </TouchableOpacity>
       </View>
       <View style={styles.band}>
         <BannerAdComponet />
       </View>
       {menuOpen ? (
-        <View style={styles.strip}>
+        <View role="group" aria-label="Sort by" style={styles.strip}>
           {sortOptions.map((option, index) => {
             const chosen = option === sortItem;
             const chevron = sortChevron(option, { sortItem, isSorted });
@@ -83,22 +83,27 @@ export const SearchHeader = memo(function SearchHeader({
                 accessibilityLabel={
                   chosen ? `Sort by ${option}, ${direction}` : `Sort by ${option}`
                 }
+                aria-pressed={chosen}
                 onPress={() => onSortItemSelect(option)}
-                style={[
-                  styles.option,
-                  { borderColor: colors.notification },
-                  index === 0 && styles.firstOption,
-                  index === sortOptions.length - 1 && styles.lastOption,
-                  { backgroundColor: chosen ? colors.primary : colors.background },
-                ]}
+                style={styles.optionTarget}
               >
-                <Text
-                  numberOfLines={1}
-                  style={chosen ? styles.chosenText : [styles.optionText, { color: colors.text }]}
+                <View
+                  style={[
+                    styles.option,
+                    { borderColor: colors.notification },
+                    index === 0 && styles.firstOption,
+                    index === sortOptions.length - 1 && styles.lastOption,
+                    { backgroundColor: chosen ? colors.primary : colors.background },
+                  ]}
                 >
-                  {`${option} `}
-                  {chevron ? <Ionicons name={chevron} size={12} color="white" /> : null}
-                </Text>
+                  <Text
+                    numberOfLines={1}
+                    style={chosen ? styles.chosenText : [styles.optionText, { color: colors.text }]}
+                  >
+                    {`${option} `}
+                    {chevron ? <Ionicons name={chevron} size={12} color="white" /> : null}
+                  </Text>
+                </View>
               </TouchableOpacity>
             );
           })}
@@ -135,11 +140,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Drawn as before; the touch area reaches 44 across.
+  clearButton: { width: 44, height: 44, borderRadius: 22, margin: -4 },
   menuButton: { width: 44, height: 44, borderRadius: 22, borderWidth: 1 },
   band: { backgroundColor: 'gainsboro', paddingVertical: 4 },
   strip: { flexDirection: 'row', marginHorizontal: 8, marginVertical: 8 },
+  // The touch area reaches 44 high, into the strip's margins.
+  optionTarget: { flex: 1, paddingVertical: 6, marginVertical: -6 },
   option: {
-    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 8,

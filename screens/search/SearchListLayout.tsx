@@ -1,7 +1,8 @@
 import type { Theme } from '@react-navigation/native';
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { PressableCard } from '../../components/PressableCard';
 import { RecipeImage } from '../../components/RecipeImage';
 import type { Recipe } from '../../store/schema';
 
@@ -18,15 +19,14 @@ export const SearchListLayout = memo(function SearchListLayout({
   theme,
 }: Props) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={recipe.name}
+    <PressableCard
+      label={recipe.name}
       onPress={onItemSelect}
       style={[styles.row, { backgroundColor: theme.colors.card }]}
     >
-      <RecipeImage uri={recipe.image_url} style={styles.picture} />
+      <RecipeImage uri={recipe.image_url} label={recipe.name} style={styles.picture} />
       <Text style={[styles.name, { color: theme.colors.text }]}>{recipe.name}</Text>
-    </TouchableOpacity>
+    </PressableCard>
   );
 });
 

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOpenRecipeThroughPacer } from '../../ads/useOpenRecipeThroughPacer';
+import { HiddenHeading } from '../../components/HiddenHeading';
 import type { StackProps } from '../../app/navigation/routes';
 import { useRecipeActions } from '../../components/recipeCard';
 import { useRecipeDatabase } from '../../store/DatabaseContext';
@@ -56,6 +57,7 @@ export function SearchRecipes({ navigation }: StackProps<'SearchRecipes'>) {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+      <HiddenHeading title="Search recipes" />
       <View style={{ height: insets.top, backgroundColor: theme.colors.card }} />
       <SearchHeader
         queryText={queryText}
@@ -67,6 +69,7 @@ export function SearchRecipes({ navigation }: StackProps<'SearchRecipes'>) {
       />
       <FlatList
         ref={list}
+        role="region"
         accessibilityLabel="Search results"
         data={results}
         keyExtractor={rowKey}

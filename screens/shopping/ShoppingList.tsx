@@ -2,27 +2,21 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import Octicons from '@expo/vector-icons/Octicons';
 import { useFocusEffect, useTheme } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useOpenRecipeThroughPacer } from '../../ads/useOpenRecipeThroughPacer';
 import type { TabProps } from '../../app/navigation/routes';
 import { RecipeImage } from '../../components/RecipeImage';
 import { EmptyList } from '../../components/EmptyList';
 import { useCloseOnBack } from '../../components/useCloseOnBack';
+import { PressableCard } from '../../components/PressableCard';
 import { useRecipeDatabase } from '../../store/DatabaseContext';
 import { RecipeStore } from '../../store/RecipeStore';
 import type { Recipe } from '../../store/schema';
 import type { SqlDatabase } from '../../store/SqlDatabase';
 import { useAsyncValue } from '../../util/useAsyncValue';
 import { IngredientItemShopping } from './IngredientItemShopping';
+import { AppModal } from '../../components/AppModal';
 
 const DELETE_FAILED_TEXT = "Couldn't clear these items. Try again.";
 
@@ -103,7 +97,7 @@ export function ShoppingList({ navigation }: TabProps<'Shopping'>) {
 
   useCloseOnBack(dialogShown, closeDialog);
   const dialog = (
-    <Modal
+    <AppModal
       visible={dialogShown}
       transparent
       animationType="slide"
@@ -147,7 +141,7 @@ export function ShoppingList({ navigation }: TabProps<'Shopping'>) {
           style={styles.outside}
         />
       </View>
-    </Modal>
+    </AppModal>
   );
 
   // One dialog for every state of the list, so it is not mounted again when the list empties.
@@ -193,25 +187,26 @@ function ShoppingRecipeCard({ recipe, onCardSelect, onDeleteSelect }: ShoppingRe
   const { colors } = useTheme();
   return (
     <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={recipe.name}
+      <PressableCard
+        label={recipe.name}
         onPress={() => onCardSelect(recipe.recipeID)}
         style={styles.cardMain}
       >
-        <RecipeImage uri={recipe.image_url} style={styles.picture} />
+        <RecipeImage uri={recipe.image_url} label={recipe.name} style={styles.picture} />
         <View style={styles.cardText}>
           <Text style={[styles.name, { color: colors.text }]}>{recipe.name}</Text>
           <Text style={[styles.categorie, { color: colors.text }]}>{recipe.categorie}</Text>
         </View>
-      </TouchableOpacity>
+      </PressableCard>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={deleteLabel(recipe.name)}
         onPress={() => onDeleteSelect(recipe.recipeID)}
-        style={[styles.deleteButton, { borderColor: colors.border }]}
+        style={styles.deleteTouchArea}
       >
-        <Ionicons name="trash-outline" size={20} color={colors.text} />
+        <View style={[styles.deleteButton, { borderColor: colors.border }]}>
+          <Ionicons name="trash-outline" size={20} color={colors.text} aria-hidden />
+        </View>
       </TouchableOpacity>
     </View>
   );
@@ -239,8 +234,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 8,
   },
+  // The circle as drawn, with a touch area 44 across around it.
+  deleteTouchArea: { padding: 2, margin: -2, marginLeft: 6 },
   lines: { paddingHorizontal: 10, paddingTop: 4 },
   end: { height: 100 },
   layer: { flex: 1, justifyContent: 'center', alignItems: 'center' },

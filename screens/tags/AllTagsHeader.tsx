@@ -1,12 +1,20 @@
 import { useTheme } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useHeadingFocus } from '../../components/useHeadingFocus';
+
 /** The tag browser's heading. */
 export function AllTagsHeader() {
   const { colors } = useTheme();
+  const heading = useHeadingFocus();
   return (
     <View style={styles.box}>
-      <Text accessibilityRole="header" style={[styles.heading, { color: colors.text }]}>
+      <Text
+        ref={heading}
+        accessibilityRole="header"
+        aria-level={1}
+        style={[styles.heading, { color: colors.text }]}
+      >
         What ingredients you have ?
       </Text>
       <Text style={[styles.hint, { color: colors.text }]}>

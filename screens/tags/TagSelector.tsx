@@ -1,6 +1,7 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { toggleKeys } from '../../components/toggleKeys';
 import type { TagSelectorAction } from './tagSelection';
 
 export interface TagSelectorProps<T> {
@@ -18,25 +19,6 @@ export interface TagSelectorProps<T> {
 }
 
 const noItems: readonly never[] = [];
-
-// Space toggles a checkbox from the keyboard (Enter is handled by the touchable itself). Native
-// platforms have no key events and ignore the handler.
-interface KeyEventLike {
-  key?: string;
-  repeat?: boolean;
-  nativeEvent?: { repeat?: boolean };
-  preventDefault?: () => void;
-}
-
-function spaceToggles(toggle: () => void) {
-  return {
-    onKeyDown: (event: KeyEventLike) => {
-      if (event.key !== ' ') return;
-      event.preventDefault?.();
-      if (!(event.repeat ?? event.nativeEvent?.repeat)) toggle();
-    },
-  };
-}
 
 function TagSelectorView<T>({
   dataSource,
@@ -66,7 +48,8 @@ function TagSelectorView<T>({
             accessibilityLabel={labelExtractor ? labelExtractor(item, index) : key}
             onPress={toggle}
             style={({ pressed }) => pressed && styles.pressed}
-            {...spaceToggles(toggle)}
+            // Enter is handled by the touchable itself.
+            {...toggleKeys(toggle, [' '])}
           >
             {renderTag(item, index, isSelected)}
           </Pressable>

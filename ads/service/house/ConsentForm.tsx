@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Modal,
   ScrollView,
   StyleSheet,
   Switch,
@@ -10,8 +9,10 @@ import {
   View,
 } from 'react-native';
 
+import { toggleKeys } from '../../../components/toggleKeys';
 import type { ConsentChoices, ConsentPurpose } from '../types';
 import { allChoices, CONSENT_PURPOSES } from '../consentPurposes';
+import { AppModal } from '../../../components/AppModal';
 
 const PURPOSE_TEXTS: Record<ConsentPurpose, { title: string; description: string }> = {
   storeAndAccessInformationOnDevice: {
@@ -61,7 +62,7 @@ export function ConsentForm({ initial, onAnswer }: ConsentFormProps) {
   const [choices, setChoices] = useState<ConsentChoices>(initial);
 
   return (
-    <Modal
+    <AppModal
       transparent
       animationType="slide"
       visible
@@ -111,6 +112,11 @@ export function ConsentForm({ initial, onAnswer }: ConsentFormProps) {
                   accessibilityLabel={PURPOSE_TEXTS[purpose].title}
                   value={choices[purpose]}
                   onValueChange={(value) => setChoices((now) => ({ ...now, [purpose]: value }))}
+                  // Space is the switch's own key.
+                  {...toggleKeys(
+                    () => setChoices((now) => ({ ...now, [purpose]: !now[purpose] })),
+                    ['Enter'],
+                  )}
                   trackColor={{ true: ACCENT, false: colors.line }}
                   thumbColor="white"
                 />
@@ -124,7 +130,7 @@ export function ConsentForm({ initial, onAnswer }: ConsentFormProps) {
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

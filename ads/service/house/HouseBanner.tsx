@@ -1,6 +1,9 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { PressableCard } from '../../../components/PressableCard';
+import { NARROW_WIDTH } from '../../../util/useNarrowWindow';
 
 import type { AdRequestOptions, BannerAdProps, NativeAd } from '../types';
 
@@ -52,35 +55,42 @@ export function createHouseBanner(request: BannerRequest, openTarget: (url: stri
     if (!ad) return null;
     const height = anchoredAdaptiveHeight(width);
     const iconSize = height - 14;
+    // In a narrow window the texts wrap and the banner grows to hold them.
+    const narrow = width < NARROW_WIDTH;
+    const lines = narrow ? undefined : 1;
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={`Advertisement: ${ad.headline}, ${ad.callToAction}`}
+      <PressableCard
+        label={`Advertisement: ${ad.headline}, ${ad.callToAction}`}
         onPress={() => openTarget(ad.target)}
-        style={[styles.banner, { width, height }]}
+        style={[
+          styles.banner,
+          narrow ? [styles.narrow, { width, minHeight: height }] : { width, height },
+        ]}
       >
         <Image
           source={ad.icon.source}
           style={{ width: iconSize, height: iconSize, borderRadius: 6 }}
           contentFit="cover"
+          // Beside the headline it stands for.
+          accessibilityLabel=""
         />
-        <View style={styles.text}>
+        <View style={[styles.text, narrow && styles.narrowText]}>
           <View style={styles.titleLine}>
             <Text style={styles.badge}>{ad.badge}</Text>
-            <Text style={styles.headline} numberOfLines={1}>
+            <Text style={styles.headline} numberOfLines={lines}>
               {ad.headline}
             </Text>
           </View>
-          <Text style={styles.tagline} numberOfLines={1}>
+          <Text style={styles.tagline} numberOfLines={lines}>
             {ad.tagline}
           </Text>
         </View>
         <View style={styles.cta}>
-          <Text style={styles.ctaText} numberOfLines={1}>
+          <Text style={styles.ctaText} numberOfLines={lines}>
             {ad.callToAction}
           </Text>
         </View>
-      </TouchableOpacity>
+      </PressableCard>
     );
   };
 }
@@ -93,7 +103,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     backgroundColor: 'white',
   },
-  text: { flex: 1, gap: 2 },
+  text: { flexGrow: 1, flexShrink: 1, flexBasis: 0, gap: 2 },
+  narrow: { flexWrap: 'wrap', paddingVertical: 6 },
+  narrowText: { flexBasis: 100 },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   badge: {
     color: '#008b00',

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { NativeAd } from '../types';
 import { starGlyphs } from './houseNativeParts';
+import { AppModal } from '../../../components/AppModal';
 
 interface HouseFullScreenAdProps {
   ad: NativeAd;
@@ -15,7 +16,7 @@ interface HouseFullScreenAdProps {
 /** A house ad over the whole screen, with a close control. */
 export function HouseFullScreenAd({ ad, onClose, onCallToAction }: HouseFullScreenAdProps) {
   return (
-    <Modal visible animationType="fade" aria-label="Advertisement" onRequestClose={onClose}>
+    <AppModal visible animationType="fade" aria-label="Advertisement" onRequestClose={onClose}>
       <SafeAreaView style={styles.screen}>
         <View style={styles.topBar}>
           <View style={styles.badge} accessible accessibilityLabel="Advertisement badge">
@@ -37,11 +38,16 @@ export function HouseFullScreenAd({ ad, onClose, onCallToAction }: HouseFullScre
             style={[styles.media, { aspectRatio: ad.media.aspectRatio }]}
             contentFit="cover"
             accessible
-            accessibilityRole="image"
             accessibilityLabel={ad.headline}
           />
           <View style={styles.titleRow}>
-            <Image source={ad.icon.source} style={styles.icon} contentFit="cover" />
+            {/* Beside the headline it stands for. */}
+            <Image
+              source={ad.icon.source}
+              style={styles.icon}
+              contentFit="cover"
+              accessibilityLabel=""
+            />
             <View style={styles.titleText}>
               <Text style={styles.headline}>{ad.headline}</Text>
               <View style={styles.ratingLine}>
@@ -71,7 +77,7 @@ export function HouseFullScreenAd({ ad, onClose, onCallToAction }: HouseFullScre
           </TouchableOpacity>
         </View>
       </SafeAreaView>
-    </Modal>
+    </AppModal>
   );
 }
 

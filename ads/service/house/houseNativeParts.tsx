@@ -50,7 +50,6 @@ export function createHouseNativeParts(openTarget: (url: string) => void): {
         style={style}
         contentFit="cover"
         accessible
-        accessibilityRole="image"
         accessibilityLabel={ad.headline}
       />
     );
@@ -65,7 +64,6 @@ export function createHouseNativeParts(openTarget: (url: string) => void): {
         style={style}
         contentFit="cover"
         accessible
-        accessibilityRole="image"
         accessibilityLabel={`${ad.headline} icon`}
       />
     );

@@ -1,10 +1,12 @@
 import { ThemeProvider } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { LightTheme } from '../../../app/themes';
+import { Recipe } from '../../../store/schema';
 
 import { RecpieDetailsImage } from '../RecpieDetailsImage';
+import { useBottomRowTag } from '../useBottomRowTag';
 import { shouldRequestReview } from '../useRequestAppReview';
 
 describe('review request rule', () => {
@@ -28,6 +30,7 @@ const themed = (element: ReactElement) => (
 describe('heart on the details picture', () => {
   const props = {
     imageUrl: '/photos/recipes/1.svg',
+    name: 'Avocado Lime Silk',
     onBackButtonSelect: () => {},
   };
   const heart = () =>
@@ -84,5 +87,42 @@ describe('heart on the details picture', () => {
       ),
     );
     expect(heart()).toBe('Remove from favourites');
+  });
+});
+
+function tagged(recipeID: number, ...tags: string[]): Recipe {
+  const recipe = new Recipe();
+  recipe.recipeID = recipeID;
+  recipe.tags = tags.map((tag, i) => ({ _id: `${recipeID}-${i}`, recipeID, tag }));
+  return recipe;
+}
+
+describe('bottom row tag while recipes are shown in place', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    { name: 'keeps the first tag', shown: [['banana'], ['kiwi']], expected: ['banana', 'banana'] },
+    {
+      name: 'keeps it past a recipe without tags',
+      shown: [['banana'], [], ['kiwi']],
+      expected: ['banana', 'banana', 'banana'],
+    },
+    {
+      name: 'starts with the first recipe that has a tag',
+      shown: [[], ['kiwi'], ['mango']],
+      expected: [undefined, 'kiwi', 'kiwi'],
+    },
+  ])('$name', async ({ shown, expected }) => {
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    const { result, rerender } = await renderHook(
+      ({ recipe }: { recipe: Recipe }) => useBottomRowTag(recipe),
+      { initialProps: { recipe: tagged(1, ...shown[0]) } },
+    );
+    const seen = [result.current];
+    for (const [i, tags] of shown.slice(1).entries()) {
+      await rerender({ recipe: tagged(i + 2, ...tags) });
+      seen.push(result.current);
+    }
+    expect(seen).toEqual(expected);
   });
 });

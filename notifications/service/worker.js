@@ -1,16 +1,15 @@
-// Frothwell's notification worker (scope "/"). It owns the pending reminder triggers, kept in
-// IndexedDB, and shows them. The app's page keeps the timer and asks for the due ones: the
-// browser stops an idle worker after a while, and its timers with it.
+// The notification side of the app's service worker (platform/appWorker/worker.js). It owns the
+// pending reminder triggers, kept in IndexedDB, and shows them. The app's page keeps the timer
+// and asks for the due ones: the browser stops an idle worker after a while, and its timers with it.
 //
 // Page → worker messages carry a reply port: { op, ... } is answered { result } or { error }.
 // Worker → page messages: { kind: 'event', type: 'press' | 'dismissed', notification, foreground }.
 
+import { exposeToTests } from './workerDevHook';
+
 const DB_NAME = 'frothwell-notifications';
 const TRIGGERS = 'triggers'; // pending triggers by id
 const LAUNCH = 'launch'; // the id of a press that opened a new app window, under key "pressed"
-
-self.addEventListener('install', () => self.skipWaiting());
-self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim()));
 
 let database = null;
 
@@ -139,9 +138,6 @@ async function appWindow() {
   return windows.find((w) => w.visibilityState === 'visible') ?? windows[0] ?? null;
 }
 
-// The two handlers below are globals of the worker: browser tests call them directly, since a
-// script-made notificationclick can neither wait (waitUntil) nor open a window.
-
 /** A press focuses an open app window and tells it, or opens the app with the notification's id. */
 async function handleNotificationClick(notification) {
   notification.close();
@@ -175,3 +171,7 @@ self.addEventListener('notificationclick', (event) => {
 self.addEventListener('notificationclose', (event) => {
   event.waitUntil(handleNotificationClose(event.notification));
 });
+
+// Browser tests call the two handlers directly: a script-made notificationclick can neither wait
+// (waitUntil) nor open a window.
+exposeToTests({ handleNotificationClick, handleNotificationClose });

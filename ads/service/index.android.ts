@@ -1,0 +1,108 @@
+import {
+  AdEventType,
+  AdsConsent,
+  AdsConsentPrivacyOptionsRequirementStatus,
+  InterstitialAd,
+  MobileAds,
+} from 'react-native-google-mobile-ads';
+
+import { allChoices, CONSENT_PURPOSES } from './consentPurposes';
+import { createBanner, mobileRequestOptions } from './mobileAds/Banner';
+import { NativeAdView, parts } from './mobileAds/nativeAdParts';
+import {
+  asError,
+  createNativeAdContainer,
+  registerNativeAdSource,
+} from './mobileAds/nativeAdSources';
+import type { AdRequestOptions, AdService, FullScreenAd, FullScreenAdState } from './types';
+
+export type * from './types';
+
+// Android: Google's mobile ads through react-native-google-mobile-ads, with its consent (UMP)
+// flow. Ad-unit ids come from AppSettings; the app id is in the native config (app.config.ts).
+// Requests wait until the service is initialised, which the consent flow does once consent is
+// settled, so no ad is requested before the user has answered.
+
+let markInitialized!: () => void;
+const whenInitialized = new Promise<void>((resolve) => (markInitialized = resolve));
+
+function createFullScreenAd(adUnitId: string, options: AdRequestOptions): FullScreenAd {
+  const ad = InterstitialAd.createForAdRequest(adUnitId, mobileRequestOptions(options));
+  let state: FullScreenAdState = { loaded: false, closed: false, error: null };
+  const listeners = new Set<(state: FullScreenAdState) => void>();
+  const set = (next: FullScreenAdState) => {
+    state = next;
+    listeners.forEach((listener) => listener(state));
+  };
+  const stopListening = ad.addAdEventsListener(({ type, payload }) => {
+    if (type === AdEventType.LOADED) set({ loaded: true, closed: false, error: null });
+    else if (type === AdEventType.CLOSED) set({ loaded: false, closed: true, error: null });
+    else if (type === AdEventType.ERROR) {
+      set({ loaded: false, closed: false, error: asError(payload) });
+    }
+  });
+  let destroyed = false;
+  return {
+    adUnitId,
+    getState: () => state,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    load() {
+      void whenInitialized.then(() => {
+        if (!destroyed) ad.load();
+      });
+    },
+    async show() {
+      await ad.show();
+    },
+    destroy() {
+      destroyed = true;
+      stopListening();
+      listeners.clear();
+      ad.destroy();
+    },
+  };
+}
+
+export const adService: AdService = {
+  async requestConsentInfoUpdate() {
+    const info = await AdsConsent.requestInfoUpdate();
+    return { status: info.status, isConsentFormAvailable: info.isConsentFormAvailable };
+  },
+  async showConsentForm() {
+    await AdsConsent.showForm();
+  },
+  async getConsentChoices() {
+    const answers = await AdsConsent.getUserChoices();
+    const choices = allChoices(false);
+    for (const purpose of CONSENT_PURPOSES) choices[purpose] = answers[purpose];
+    return choices;
+  },
+  async privacyOptionsRequired() {
+    const info = await AdsConsent.getConsentInfo();
+    return (
+      info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED
+    );
+  },
+  async showPrivacyOptionsForm() {
+    await AdsConsent.showPrivacyOptionsForm();
+  },
+  async initialize() {
+    await MobileAds().initialize();
+    markInitialized();
+  },
+  createFullScreenAd,
+  async registerNativeAdSource(name, settings) {
+    registerNativeAdSource(name, settings);
+  },
+  createNativeAdContainer: (sourceName) => createNativeAdContainer(sourceName, whenInitialized),
+  NativeAdView,
+  parts,
+  BannerAd: createBanner(whenInitialized),
+  // The network draws its consent form and full-screen ads itself.
+  Host: () => null,
+};

@@ -1,0 +1,330 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { PNG } from 'pngjs';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import {
+  appUrl,
+  launchBrowser,
+  launchPersistent,
+  newAppContext,
+  storeSettled,
+} from './support/browser';
+import { shippedQuery } from './support/shippedData';
+
+// The web app as an installed app: the manifest and the one service worker (offline starts,
+// updates), the start screen index.html draws before any script, and the server's policy.
+// Callbacks that run in the browser use no destructuring or async functions: the test compiler
+// would turn those into calls of its own helpers, which the browser does not have.
+
+const testBuild = process.env.FROTHWELL_DIST!;
+const releaseBuild = process.env.FROTHWELL_RELEASE_DIST!;
+
+let browser: Browser;
+let context: BrowserContext;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/** Waits until the app's service worker controls the page: everything it needs is cached. */
+async function controlled(page: Page): Promise<void> {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+}
+
+const home = (page: Page) => page.getByRole('tab', { name: 'Home' });
+
+/** Runs `run` with a browser whose profile lives on disk, as an installed app's does. */
+async function withPersistentProfile(run: (context: BrowserContext, page: Page) => Promise<void>) {
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'frothwell-profile-'));
+  const persistent = await launchPersistent(profile);
+  try {
+    await run(persistent, persistent.pages()[0] ?? (await persistent.newPage()));
+  } finally {
+    await persistent.close();
+    fs.rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+describe('installed and offline', () => {
+  it('is installable: Chromium finds the manifest, the icons and the worker in order', async () => {
+    await withPersistentProfile(async (persistent, page) => {
+      await page.goto(appUrl('/'));
+      await home(page).waitFor();
+      await controlled(page);
+      const cdp = await persistent.newCDPSession(page);
+      await expect(cdp.send('Page.getInstallabilityErrors')).resolves.toEqual({
+        installabilityErrors: [],
+      });
+      const manifest = await cdp.send('Page.getAppManifest');
+      expect(manifest.errors).toEqual([]);
+      expect(JSON.parse(manifest.data ?? '{}')).toMatchObject({
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+      });
+    });
+  });
+
+  it('opens offline after one visit: Home, a recipe never opened, a favourite kept', async () => {
+    await withPersistentProfile(async (persistent, page) => {
+      await page.goto(appUrl('/'));
+      await home(page).waitFor();
+      await controlled(page);
+      // A recipe whose picture the visit never loaded.
+      const loaded = await page.evaluate(() =>
+        performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+      );
+      const recipe = shippedQuery<{ recipeID: number; name: string; image_url: string }>(
+        'SELECT recipeID, name, image_url FROM Recipes ORDER BY rowid DESC',
+      ).find((row) => !loaded.includes(row.image_url))!;
+
+      await persistent.setOffline(true);
+      await page.reload();
+      await home(page).waitFor();
+      await page.goto(appUrl(`/recipe/${recipe.recipeID}`));
+      await page.getByRole('heading', { name: recipe.name }).waitFor();
+      await page.waitForFunction(
+        (src) =>
+          Array.from(document.images).some(
+            (image) => image.src.endsWith(src) && image.complete && image.naturalWidth > 0,
+          ),
+        recipe.image_url,
+      );
+      await page.getByRole('button', { name: 'Add to favourites' }).click();
+      await page.getByRole('button', { name: 'Remove from favourites' }).waitFor();
+      await storeSettled(page);
+
+      await persistent.setOffline(false);
+      await page.reload();
+      await page.getByRole('heading', { name: recipe.name }).waitFor();
+      await page.getByRole('button', { name: 'Remove from favourites' }).waitFor();
+    });
+  });
+});
+
+describe('a new build at the same address', () => {
+  // The address serves `site/current`, a link first to the test build and then to the release
+  // build: a different build, and one that shows the consent form and has no test hooks.
+  let site: string;
+  let server: ChildProcess;
+  let origin: string;
+
+  beforeEach(async () => {
+    site = fs.mkdtempSync(path.join(os.tmpdir(), 'frothwell-site-'));
+    fs.symlinkSync(testBuild, path.join(site, 'current'));
+    server = spawn('node', [path.join(__dirname, '..', 'scripts', 'serve.mjs')], {
+      env: { ...process.env, FROTHWELL_DIST: path.join(site, 'current'), PORT: '0' },
+    });
+    origin = await new Promise<string>((resolve, reject) => {
+      server.stdout!.on('data', (chunk: Buffer) => {
+        const port = /localhost:(\d+)/.exec(chunk.toString())?.[1];
+        if (port) resolve(`http://127.0.0.1:${port}`);
+      });
+      server.once('exit', (code) => reject(new Error(`server exited with ${code}`)));
+    });
+    context = await newAppContext(browser);
+  });
+  afterEach(async () => {
+    await context.close();
+    server.kill();
+    fs.rmSync(site, { recursive: true, force: true });
+  });
+
+  const testHooks = (page: Page) =>
+    page.evaluate(() => typeof (globalThis as Record<string, unknown>).frothwellStore);
+
+  it.each([
+    [
+      'through "Reload" on the message',
+      async (page: Page) => {
+        await page.getByRole('button', { name: 'Reload', exact: true }).click();
+        return page;
+      },
+    ],
+    [
+      'at the next start',
+      async (page: Page) => {
+        await page.close();
+        const next = await context.newPage();
+        await next.goto(`${origin}/`);
+        return next;
+      },
+    ],
+  ])('is offered while a form is open and taken %s', async (_when, take) => {
+    const page = await context.newPage();
+    await page.goto(`${origin}/recipe/57/reminder`);
+    const title = page.getByLabel('Reminder title');
+    await title.fill('Breakfast blend');
+    await controlled(page);
+
+    fs.rmSync(path.join(site, 'current'));
+    fs.symlinkSync(releaseBuild, path.join(site, 'current'));
+    // What the browser does on its own now and then: look for a new worker.
+    await page.evaluate(() =>
+      navigator.serviceWorker
+        .getRegistration()
+        .then((registration) => registration!.update())
+        .then(() => null),
+    );
+    await page.getByText('A new version is ready').waitFor();
+    // Once installed, the new version waits and the page stays with the old one: nothing
+    // reloaded by itself, the form keeps what was typed, in the build it started with.
+    const waiting = await page.evaluate(() =>
+      navigator.serviceWorker
+        .getRegistration()
+        .then((registration) => [
+          registration!.installing === null,
+          registration!.waiting !== null,
+        ]),
+    );
+    expect(waiting).toEqual([true, true]);
+    await expect(title.inputValue()).resolves.toBe('Breakfast blend');
+    await expect(testHooks(page)).resolves.toBe('object');
+
+    const updated = await take(page);
+    await updated.getByRole('dialog', { name: 'Your privacy choices' }).waitFor();
+    await expect(testHooks(updated)).resolves.toBe('undefined');
+    await expect(updated.getByText('A new version is ready').count()).resolves.toBe(0);
+  });
+});
+
+describe('the start', () => {
+  afterEach(async () => {
+    await context.close();
+  });
+
+  it.each([
+    ['light', 'rgb(245, 245, 245)', 'rgb(0, 0, 0)'],
+    ['dark', 'rgb(34, 36, 50)', 'rgb(255, 255, 255)'],
+  ] as const)(
+    'before any script runs, %s: the theme background, the icon and the name',
+    async (colorScheme, background, text) => {
+      context = await newAppContext(browser, { colorScheme });
+      await context.route('**/_expo/static/js/**', (route) => route.abort());
+      const page = await context.newPage();
+      await page.goto(appUrl('/'));
+      const splash = page.getByRole('progressbar', { name: 'Frothwell' });
+      await splash.getByText('Frothwell').waitFor();
+      await page.waitForFunction(() =>
+        Array.from(document.images).some((image) => image.complete && image.naturalWidth > 0),
+      );
+      const colours = await splash.evaluate((element) => [
+        getComputedStyle(document.body).backgroundColor,
+        getComputedStyle(element).backgroundColor,
+        getComputedStyle(element).color,
+      ]);
+      expect(colours).toEqual([background, background, text]);
+    },
+  );
+
+  it('in the dark scheme draws no white frame, and the splash stays until Home is drawn', async () => {
+    context = await newAppContext(browser, { colorScheme: 'dark' });
+    // Each animation frame until Home's tab bar is there: is a splash shown, is Home?
+    await context.addInitScript({
+      content: `
+        const frames = (globalThis.startFrames = []);
+        const record = () => {
+          const splash = document.querySelector('[role="progressbar"][aria-label="Frothwell"]');
+          const home = document.querySelector('[role="tab"][aria-label="Home"]');
+          frames.push({ splash: splash !== null, home: home !== null });
+          if (!home) requestAnimationFrame(record);
+        };
+        requestAnimationFrame(record);
+      `,
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const frames: { at: number; whiteShare: number }[] = [];
+    cdp.on('Page.screencastFrame', (frame) => {
+      const { data, width, height } = PNG.sync.read(Buffer.from(frame.data, 'base64'));
+      let white = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        if (data[i] >= 240 && data[i + 1] >= 240 && data[i + 2] >= 240) white++;
+      }
+      frames.push({
+        at: (frame.metadata.timestamp ?? 0) * 1000,
+        whiteShare: white / (width * height),
+      });
+      cdp.send('Page.screencastFrameAck', { sessionId: frame.sessionId }).catch(() => {});
+    });
+    await cdp.send('Page.startScreencast', { format: 'png' });
+    await page.goto(appUrl('/'));
+    await home(page).waitFor();
+    await page.getByRole('progressbar', { name: 'Frothwell' }).waitFor({ state: 'detached' });
+    await cdp.send('Page.stopScreencast');
+
+    // Frames of the app's page, not of the blank page the browser opened first.
+    const navigationStart = await page.evaluate(() => performance.timeOrigin);
+    const drawnFrames = frames.filter((frame) => frame.at >= navigationStart);
+    expect(drawnFrames.length).toBeGreaterThan(1);
+    expect(drawnFrames.filter((frame) => frame.whiteShare > 0.1)).toEqual([]);
+    const animationFrames = (await page.evaluate('globalThis.startFrames')) as {
+      splash: boolean;
+      home: boolean;
+    }[];
+    const beforeHome = animationFrames.slice(
+      0,
+      animationFrames.findIndex((frame) => frame.home),
+    );
+    expect(beforeHome.length).toBeGreaterThan(0);
+    expect(beforeHome.filter((frame) => !frame.splash)).toEqual([]);
+  });
+});
+
+describe('content security policy', () => {
+  afterEach(async () => {
+    await context.close();
+  });
+
+  it('reports no violation on any screen', async () => {
+    context = await newAppContext(browser);
+    await context.addInitScript({
+      content: `document.addEventListener('securitypolicyviolation', (event) => {
+        (globalThis.policyViolations ??= []).push(event.violatedDirective + ' ' + event.blockedURI);
+      });`,
+    });
+    const page = await context.newPage();
+    const reported: string[] = [];
+    page.on('console', (message) => {
+      if (/content security policy/i.test(message.text())) reported.push(message.text());
+    });
+    const heading = (name: string) => page.getByRole('heading', { name, exact: true }).first();
+    const screens: [string, () => Promise<void>][] = [
+      ['/', () => heading('Frothwell Recipes').waitFor()],
+      ['/favorites', () => heading('Favorite').waitFor()],
+      ['/shopping', () => heading('Shopping').waitFor()],
+      ['/reminders', () => heading('Reminder').waitFor()],
+      ['/about', () => heading('AboutApp').waitFor()],
+      ['/recipe/57', () => heading('Similer ingredient recipes').waitFor()],
+      ['/recipe/57/reminder', () => page.getByLabel('Reminder title').waitFor()],
+      ['/pantry', () => heading('What ingredients you have ?').waitFor()],
+      ['/tags?tags=banana', () => heading('Banana recipes').waitFor()],
+      ['/recipes/banana', () => heading('Banana Recipes').waitFor()],
+      ['/search', () => page.getByLabel('Search recipes').waitFor()],
+      ['/sorted/calories/desc', () => heading('Calories recipes').waitFor()],
+      ['/no/such/page', () => heading('Nothing to blend here').waitFor()],
+      [
+        '/?dev.ads.consent=required',
+        () => page.getByRole('dialog', { name: 'Your privacy choices' }).waitFor(),
+      ],
+    ];
+    const violations: Record<string, unknown> = {};
+    for (const [address, drawn] of screens) {
+      await page.goto(appUrl(address));
+      await drawn();
+      await page.evaluate(() => document.fonts.ready);
+      // Leaving a page in the middle of a store write can keep the database from the next one.
+      await storeSettled(page);
+      const found = await page.evaluate('globalThis.policyViolations ?? []');
+      if ((found as string[]).length > 0) violations[address] = found;
+    }
+    expect(violations).toEqual({});
+    expect(reported).toEqual([]);
+  });
+});

@@ -1,0 +1,90 @@
+// The web body. One service worker (/sw.js, built from ./worker.js) serves the whole app: it
+// keeps the app shell for offline starts and shows the reminders (notifications/service). A new
+// build's worker installs in the background and waits; the page then offers it, and it takes
+// over only when the user reloads through that offer or at the next start, never by itself.
+
+const WORKER_URL = '/sw.js';
+const CHECK_EVERY_MS = 60 * 60 * 1000;
+
+let registration: Promise<ServiceWorkerRegistration> | null = null;
+let updateReady = false;
+const updateListeners = new Set<() => void>();
+let firstScreenDrawn!: () => void;
+const drawn = new Promise<void>((resolve) => (firstScreenDrawn = resolve));
+
+/** The app has drawn its first screen: a first visit's worker may now fetch the app. */
+export function startAppWorker(): void {
+  firstScreenDrawn();
+}
+
+/** The worker's registration; registering starts on first use. */
+export function appWorkerRegistration(): Promise<ServiceWorkerRegistration> {
+  registration ??= register();
+  return registration;
+}
+
+async function register(): Promise<ServiceWorkerRegistration> {
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) {
+    throw new Error('This browser has no service workers.');
+  }
+  // A first visit's worker fetches the whole app for offline use, which would hold up the start:
+  // it waits for the first screen. A page that a worker controls has the app already.
+  if (!navigator.serviceWorker.controller) await drawn;
+  const registered = await navigator.serviceWorker.register(WORKER_URL, { scope: '/' });
+  watchForUpdates(registered);
+  return registered;
+}
+
+function watchForUpdates(registered: ServiceWorkerRegistration): void {
+  // An installed worker while another one controls this page is an update waiting; the very
+  // first worker has no one to wait for and takes over at once.
+  const follow = (worker: ServiceWorker | null) => {
+    if (!worker) return;
+    const settle = () => {
+      if (worker.state === 'installed' && navigator.serviceWorker.controller) offerUpdate();
+    };
+    worker.addEventListener('statechange', settle);
+    settle();
+  };
+  follow(registered.waiting);
+  follow(registered.installing);
+  registered.addEventListener('updatefound', () => follow(registered.installing));
+
+  // The browser looks for a new worker at each start; a page left open looks now and then.
+  const check = () => void registered.update().catch(() => {});
+  setInterval(check, CHECK_EVERY_MS);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') check();
+  });
+}
+
+function offerUpdate(): void {
+  if (updateReady) return;
+  updateReady = true;
+  updateListeners.forEach((listener) => listener());
+}
+
+/** Calls `listener` once a new version is ready to take over (at once if it already is). */
+export function onUpdateReady(listener: () => void): () => void {
+  updateListeners.add(listener);
+  appWorkerRegistration().catch(() => {});
+  if (updateReady) listener();
+  return () => {
+    updateListeners.delete(listener);
+  };
+}
+
+/** Lets the waiting version take over, then reloads the page into it. */
+export function reloadToUpdate(): void {
+  appWorkerRegistration().then(
+    (registered) => {
+      const waiting = registered.waiting;
+      if (!waiting) return location.reload();
+      navigator.serviceWorker.addEventListener('controllerchange', () => location.reload(), {
+        once: true,
+      });
+      waiting.postMessage({ op: 'take-over' });
+    },
+    () => location.reload(),
+  );
+}

@@ -1,0 +1,41 @@
+// The app's one service worker, served as /sw.js (scope "/"); scripts/buildWeb.mjs bundles it
+// and writes in the precache list. It keeps the app shell for offline starts and shows the
+// reminder notifications (notifications/service/worker.js).
+import { cacheNames, clientsClaim, setCacheNameDetails } from 'workbox-core';
+import { createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
+import { NavigationRoute, registerRoute } from 'workbox-routing';
+
+import '../../notifications/service/worker';
+
+setCacheNameDetails({ prefix: 'frothwell' });
+
+// Everything the app needs to start and show every recipe, listed from the build output with a
+// revision per file: an update fetches only what changed, and drops what is gone on activate.
+precacheAndRoute(self.__WB_MANIFEST);
+
+// Every app address is the app: navigations get the precached index.html, online or not, so a
+// page always runs with the files of its own build. Addresses of files are left to the network.
+const FILE_ADDRESS = /\.(html|js|json|css|png|jpg|svg|ico|ttf|woff2?|wasm|db|map)$/i;
+registerRoute(
+  new NavigationRoute(createHandlerBoundToURL('/index.html'), { denylist: [FILE_ADDRESS] }),
+);
+
+// A new build's worker waits while a window of the old one is open, until that window asks it
+// to take over (the user chose to reload) or every window has closed (the next start).
+self.addEventListener('message', (event) => {
+  if (event.data?.op === 'take-over') self.skipWaiting();
+});
+clientsClaim();
+
+// Caches of earlier versions of this worker go once this one is in charge.
+self.addEventListener('activate', (event) => {
+  event.waitUntil(
+    caches
+      .keys()
+      .then((names) =>
+        Promise.all(
+          names.filter((name) => name !== cacheNames.precache).map((name) => caches.delete(name)),
+        ),
+      ),
+  );
+});

@@ -1,0 +1,106 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ComponentProps, ReactNode } from 'react';
+
+import { notifyChanges } from '../changes';
+import { RecipeDatabaseContext } from '../DatabaseContext';
+import type { SqlDatabase } from '../SqlDatabase';
+import { useStoreRead, type StoreReadOptions } from '../useStoreRead';
+
+type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
+
+// Reads here never touch the database; the handle only keys the change notifications.
+const db = {} as SqlDatabase;
+
+/** A screen's navigation object whose focus the test moves. */
+function fakeNavigation(initiallyFocused: boolean) {
+  let focused = initiallyFocused;
+  const listeners = new Map<string, Set<() => void>>();
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (event: string, listener: () => void) => {
+      const set = listeners.get(event) ?? new Set();
+      listeners.set(event, set);
+      set.add(listener);
+      return () => set.delete(listener);
+    },
+  } as unknown as Navigation;
+  const emit = (event: 'focus' | 'blur') => {
+    focused = event === 'focus';
+    listeners.get(event)?.forEach((listener) => listener());
+  };
+  return { navigation, emit };
+}
+
+function render(
+  read: () => Promise<number>,
+  options: StoreReadOptions,
+  navigation: Navigation | undefined,
+) {
+  function wrapper({ children }: { children: ReactNode }) {
+    return (
+      <RecipeDatabaseContext.Provider value={db}>
+        <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
+      </RecipeDatabaseContext.Provider>
+    );
+  }
+  return renderHook(() => useStoreRead(read, options), { wrapper });
+}
+
+/** A read that counts its calls and answers with that count. */
+function countingRead() {
+  let calls = 0;
+  return jest.fn(() => Promise.resolve(++calls));
+}
+
+describe('useStoreRead', () => {
+  it('reads once at the first draw, and again on each return to the screen only', async () => {
+    const read = countingRead();
+    const { navigation, emit } = fakeNavigation(true);
+    const { result } = await render(read, { onFocus: true }, navigation);
+    await waitFor(() => expect(result.current.value).toBe(1));
+
+    // The initial focus event is not a return.
+    await act(async () => emit('focus'));
+    expect(read).toHaveBeenCalledTimes(1);
+
+    await act(async () => emit('blur'));
+    await act(async () => emit('focus'));
+    await waitFor(() => expect(result.current.value).toBe(2));
+  });
+
+  it.each([
+    ['a write to a watched table reads again', ['Recipes'] as const, 2],
+    ['a write to another table does not', ['AppDetails'] as const, 1],
+  ])('%s', async (_, tables, reads) => {
+    const read = countingRead();
+    const { result } = await render(read, { tables }, undefined);
+    await waitFor(() => expect(result.current.value).toBe(1));
+    await act(async () => notifyChanges(db, { tables: ['Recipes'] }));
+    await waitFor(() => expect(result.current.value).toBe(reads));
+    expect(read).toHaveBeenCalledTimes(reads);
+  });
+
+  it('keeps the newest answer when an older read finishes last, and the last one when a read fails', async () => {
+    const answers: ((value: number) => void)[] = [];
+    const failures: ((error: Error) => void)[] = [];
+    const read = jest.fn(
+      () =>
+        new Promise<number>((resolve, reject) => {
+          answers.push(resolve);
+          failures.push(reject);
+        }),
+    );
+    const { result } = await render(read, {}, undefined);
+    await act(async () => result.current.readAgain());
+    expect(read).toHaveBeenCalledTimes(2);
+
+    await act(async () => answers[1](2));
+    await act(async () => answers[0](1));
+    expect(result.current.value).toBe(2);
+
+    await act(async () => result.current.readAgain());
+    await act(async () => failures[2](new Error('disk')));
+    expect(result.current.value).toBe(2);
+  });
+});

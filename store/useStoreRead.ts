@@ -1,0 +1,86 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useState } from 'react';
+
+import { subscribeToChanges, type StoreTable } from './changes';
+import { useRecipeDatabase } from './DatabaseContext';
+import type { SqlDatabase } from './SqlDatabase';
+
+export interface StoreReadOptions {
+  /** Read again after every committed write to one of these tables (a module constant). */
+  tables?: readonly StoreTable[];
+  /** Read again each time the screen comes back into focus. */
+  onFocus?: boolean;
+}
+
+export interface StoreRead<T> {
+  /** Undefined until the first read completes; a failed read keeps the last value. */
+  value: T | undefined;
+  /** Reads again now. */
+  readAgain: () => void;
+}
+
+const noTables: readonly StoreTable[] = [];
+
+/**
+ * The one way for a screen to read the store: `read` runs on the open database when the
+ * component is first drawn, whenever `read` changes (make it with useCallback), and as the
+ * options say. Only the newest read may draw.
+ */
+export function useStoreRead<T>(
+  read: (db: SqlDatabase) => Promise<T>,
+  { tables = noTables, onFocus = false }: StoreReadOptions = {},
+): StoreRead<T> {
+  const db = useRecipeDatabase();
+  const navigation = useContext(NavigationContext);
+  const [state, setState] = useState<{ value: T } | undefined>(undefined);
+  // Bumped to read again: by a return to the screen or by the caller.
+  const [round, setRound] = useState(0);
+  const readAgain = useCallback(() => setRound((n) => n + 1), []);
+
+  useEffect(() => {
+    if (!onFocus || !navigation) return;
+    // The screen's first focus is its first read; only a return reads again.
+    let focused = navigation.isFocused();
+    const offFocus = navigation.addListener('focus', () => {
+      if (!focused) readAgain();
+      focused = true;
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      focused = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, onFocus, readAgain]);
+
+  useEffect(() => {
+    let active = true;
+    let latest = 0;
+    const load = () => {
+      const ticket = ++latest;
+      read(db).then(
+        (value) => {
+          // An older read could finish last with stale rows.
+          if (active && ticket === latest) setState({ value });
+        },
+        () => {
+          // A failed read keeps the last result on screen.
+        },
+      );
+    };
+    const unsubscribe =
+      tables.length > 0
+        ? subscribeToChanges(db, (change) => {
+            if (change.tables.some((table) => tables.includes(table))) load();
+          })
+        : undefined;
+    load();
+    return () => {
+      active = false;
+      unsubscribe?.();
+    };
+  }, [db, read, tables, round]);
+
+  return { value: state?.value, readAgain };
+}
