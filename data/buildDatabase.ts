@@ -8,7 +8,7 @@ import { createHash } from 'crypto';
 import { existsSync, mkdirSync, renameSync, statSync, unlinkSync, writeFileSync } from 'fs';
 import { dirname, join } from 'path';
 
-import { PAGE_SIZE, Recipe, schemaSql } from '../store/schema';
+import { Recipe, schemaSql } from '../store/schema';
 import {
   computeNutrition,
   describeLine,
@@ -156,7 +156,6 @@ export function buildDatabaseFile(
   if (existsSync(tmp)) unlinkSync(tmp);
   const db = new Database(tmp);
   try {
-    db.pragma(`page_size = ${PAGE_SIZE}`);
     db.exec(schemaSql);
     const columns = Object.keys(Recipe.schema.properties);
     const insertRecipe = db.prepare(

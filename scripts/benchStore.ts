@@ -4,7 +4,7 @@ import { performance } from 'node:perf_hooks';
 
 import type { NodeDatabase } from '../store/nodeDatabase';
 import { RecipeStore } from '../store/RecipeStore';
-import { PAGE_SIZE, type Recipe } from '../store/schema';
+import type { Recipe } from '../store/schema';
 import {
   copyDatabase,
   createFixtureDatabase,
@@ -100,10 +100,7 @@ export function generate(shape: FixtureRecipe[], count: number): FixtureDatabase
     return { ...template, recipeID: i + 1, name: `${template.name} ${i + 1}` };
   });
   // As in the shipped file: the fourth recipe tap is the first that may show a full-screen ad.
-  const generated = createFixtureDatabase(recipes, { adsCount: 1, personalizedAds: false });
-  generated.db.raw.pragma(`page_size = ${PAGE_SIZE}`);
-  generated.db.raw.exec('VACUUM');
-  return generated;
+  return createFixtureDatabase(recipes, { adsCount: 1, personalizedAds: false });
 }
 
 /** The shipped recipes as templates, or stand-ins when the file has not been built. */

@@ -8,6 +8,7 @@ import {
 import { databaseCopyMark, type CopyMark } from '../platform/databaseCopyMark';
 import { storageHasRoomFor } from '../platform/databaseFile';
 import { config } from './config';
+import { indexesSql } from './schema';
 import type { SqlDatabase } from './SqlDatabase';
 
 const shippedDatabase: number = require('../assets/db/frothwell.db');
@@ -51,7 +52,7 @@ export interface DatabaseFiles {
 const PAGE_CACHE_KIB = 16 * 1024;
 
 // Room that a copy needs: the file and its journal, with some to spare.
-const ROOM_FOR_A_COPY = 6 * 1024 * 1024;
+const ROOM_FOR_A_COPY = 2 * 1024 * 1024;
 
 export interface OpenedRecipeDatabase {
   db: OpenDatabase;
@@ -72,6 +73,20 @@ export async function openRecipeDatabase(
   files: DatabaseFiles = expoFiles,
   mark: CopyMark = databaseCopyMark,
 ): Promise<OpenedRecipeDatabase> {
+  const opened = await openCopy(files, mark);
+  await addIndexes(opened.db);
+  return opened;
+}
+
+/**
+ * Gives a copy stored by an earlier release the indexes of this one. A copy that cannot take
+ * them (a full storage, say) works as it is: its reads are slower, not different.
+ */
+async function addIndexes(db: OpenDatabase): Promise<void> {
+  await db.execAsync(indexesSql).catch(() => {});
+}
+
+async function openCopy(files: DatabaseFiles, mark: CopyMark): Promise<OpenedRecipeDatabase> {
   const expected = mark.read();
   if (expected === null) return { db: await openFirstCopy(files, mark), savedDataLost: false };
 

@@ -161,19 +161,10 @@ export const schemaList: ObjectSchema[] = [
   AppDetailsSchema,
 ];
 
-/**
- * The page size of the shipped file. The web engine reads its storage one page per call, and a
- * call costs about the same whatever the page's size: large pages make far fewer calls.
- */
-export const PAGE_SIZE = 65536;
-
 // Object ids are 12 bytes written as 24 lower-case hex digits.
 // Booleans are stored as 0/1 integers. Child rows of a list field carry the owner's
 // key (`recipeID` for sections and tags, `sectionId` for lines and steps) and `position`.
-// The indexes let the store's reads touch only the rows they return: the flags that lists
-// filter on, the nutrient sorts in the direction the Home carousel takes their first rows,
-// ticked and bought lines, and tag lookups (tag and recipeID in one index).
-export const schemaSql = `
+const tablesSql = `
 CREATE TABLE Recipes (
   recipeID INTEGER NOT NULL UNIQUE,
   name TEXT NOT NULL,
@@ -195,14 +186,6 @@ CREATE TABLE Recipes (
   myListTitle TEXT NOT NULL DEFAULT ''
 );
 CREATE INDEX Recipes_name ON Recipes(name);
-CREATE INDEX Recipes_favorite ON Recipes(favorite);
-CREATE INDEX Recipes_addtoMyList ON Recipes(addtoMyList, timeAndDate);
-CREATE INDEX Recipes_recentView ON Recipes(recentView);
-CREATE INDEX Recipes_carbs ON Recipes(carbs);
-CREATE INDEX Recipes_fat ON Recipes(fat);
-CREATE INDEX Recipes_protein ON Recipes(protein DESC);
-CREATE INDEX Recipes_fiber ON Recipes(fiber DESC);
-CREATE INDEX Recipes_calories ON Recipes(calories DESC);
 
 CREATE TABLE IngredientSection (
   _id TEXT NOT NULL PRIMARY KEY,
@@ -223,8 +206,6 @@ CREATE TABLE IngredientItem (
 );
 CREATE INDEX IngredientItem_recipeID ON IngredientItem(recipeID);
 CREATE INDEX IngredientItem_sectionId ON IngredientItem(sectionId);
-CREATE INDEX IngredientItem_isChecked ON IngredientItem(isChecked);
-CREATE INDEX IngredientItem_isShopped ON IngredientItem(isShopped);
 
 CREATE TABLE InstructionSection (
   _id TEXT NOT NULL PRIMARY KEY,
@@ -251,7 +232,6 @@ CREATE TABLE Tags (
   tag TEXT NOT NULL
 );
 CREATE INDEX Tags_recipeID ON Tags(recipeID);
-CREATE INDEX Tags_tag ON Tags(tag, recipeID);
 
 CREATE TABLE AppDetails (
   _id TEXT NOT NULL PRIMARY KEY,
@@ -259,3 +239,28 @@ CREATE TABLE AppDetails (
   personalizedAds INTEGER NOT NULL DEFAULT 0
 );
 `;
+
+/**
+ * The indexes that let the store's reads touch only the rows they return: the flags that lists
+ * filter on, the nutrient sorts in the direction the Home carousel takes their first rows,
+ * ticked and bought lines, and tag lookups (tag and recipeID in one index, in place of the
+ * first release's index on the tag alone). Part of the shipped file, and run on a stored copy
+ * each time it is opened: a copy made by an earlier release gets them, and once it has them
+ * every statement does nothing.
+ */
+export const indexesSql = `
+DROP INDEX IF EXISTS Tags_tag;
+CREATE INDEX IF NOT EXISTS Tags_tag_recipeID ON Tags(tag, recipeID);
+CREATE INDEX IF NOT EXISTS Recipes_favorite ON Recipes(favorite);
+CREATE INDEX IF NOT EXISTS Recipes_addtoMyList ON Recipes(addtoMyList, timeAndDate);
+CREATE INDEX IF NOT EXISTS Recipes_recentView ON Recipes(recentView);
+CREATE INDEX IF NOT EXISTS Recipes_carbs ON Recipes(carbs);
+CREATE INDEX IF NOT EXISTS Recipes_fat ON Recipes(fat);
+CREATE INDEX IF NOT EXISTS Recipes_protein ON Recipes(protein DESC);
+CREATE INDEX IF NOT EXISTS Recipes_fiber ON Recipes(fiber DESC);
+CREATE INDEX IF NOT EXISTS Recipes_calories ON Recipes(calories DESC);
+CREATE INDEX IF NOT EXISTS IngredientItem_isChecked ON IngredientItem(isChecked);
+CREATE INDEX IF NOT EXISTS IngredientItem_isShopped ON IngredientItem(isShopped);
+`;
+
+export const schemaSql = tablesSql + indexesSql;
