@@ -591,14 +591,18 @@ function recipesByTags(
 /** A recipe as the list reads give it, with its tags. */
 export type RecipeWithTags = RecipeColumns & Pick<Recipe, 'tags'>;
 
-/** Puts their tags on the recipes that have none loaded yet. */
-async function loadTags(db: SqlDatabase, recipes: readonly Recipe[]): Promise<void> {
+/** Puts their tags on the recipes that have none loaded yet; `everything`: all recipes. */
+async function loadTags(
+  db: SqlDatabase,
+  recipes: readonly Recipe[],
+  everything = false,
+): Promise<void> {
   const records = recordsOf(db);
   const missing = recipes.filter(
     (recipe) => !records.withContent.has(recipe.recipeID) && !records.withTags.has(recipe.recipeID),
   );
   if (missing.length === 0) return;
-  const owners = ownedBy('recipeID', missing, false);
+  const owners = ownedBy('recipeID', missing, everything && missing.length === recipes.length);
   const rows = await db.getAllAsync<Tags>(
     `SELECT _id, recipeID, tag FROM Tags${owners.sql} ORDER BY position, rowid`,
     owners.params,
@@ -633,6 +637,9 @@ export const RecipeLists = {
   allRecipes: (db: SqlDatabase) => readColumns(db, {}),
   /** The recipes whose `favorite` is true, in natural order. */
   favorites: (db: SqlDatabase) => readColumns(db, { where: 'r.favorite = 1' }),
+  /** The 10 most recently viewed recipes, most recent first. */
+  recentlyViewed: (db: SqlDatabase) =>
+    readColumns(db, { where: 'r.recentView > 0', orderBy: 'r.recentView DESC', limit: 10 }),
   /** Every recipe sorted by a nutrient (ties in natural order), or the first `limit`. */
   byOrder: recipesByOrder,
   /** The recipes carrying one of the tags, each once, in natural order; a cut of them with `limit`. */
@@ -640,7 +647,14 @@ export const RecipeLists = {
   /** A uniform random sample of `count` recipes (fewer when there are fewer), in random order. */
   random: (db: SqlDatabase, count: number): Promise<RecipeColumns[]> =>
     read(db, () => pickRecipes(db, count)),
-  /** The same, each with its tags. */
+  /** Every recipe, in natural order, each with its tags. */
+  allWithTags: (db: SqlDatabase): Promise<RecipeWithTags[]> =>
+    read(db, async () => {
+      const recipes = await loadColumns(db, {});
+      await loadTags(db, recipes, true);
+      return recipes;
+    }),
+  /** A random sample as `random` gives it, each with its tags. */
   randomWithTags: (db: SqlDatabase, count: number): Promise<RecipeWithTags[]> =>
     read(db, async () => {
       const picked = await pickRecipes(db, count);
