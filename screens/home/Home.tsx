@@ -14,7 +14,7 @@ import { RecommendedRecipeLayout } from '../../components/RecommendedRecipeLayou
 import { TrendingRecipesLayout } from '../../components/TrendingRecipesLayout';
 import { refreshRemindMeStatus } from '../../notifications/reminderBells';
 import { useRecipeDatabase } from '../../store/DatabaseContext';
-import { RecipeStore } from '../../store/RecipeStore';
+import { RecipeLists, RecipeStore } from '../../store/RecipeStore';
 import { useAsyncValue } from '../../util/useAsyncValue';
 import { AlreadyHaveIngredients } from './AlreadyHaveIngredients';
 import { bootstrap } from './homeChecks';
@@ -38,7 +38,7 @@ export function Home() {
   const recent =
     useAsyncValue(
       // eslint-disable-next-line react-hooks/exhaustive-deps
-      useCallback(() => RecipeStore.allRecentlyViewedRecipes(db), [db, isFocused]),
+      useCallback(() => RecipeLists.recentlyViewed(db), [db, isFocused]),
     ) ?? [];
   const myList = RecipeStore.myListRecipes();
   const updateReminder = useUpdateReminder();

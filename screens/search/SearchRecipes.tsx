@@ -8,17 +8,17 @@ import { HiddenHeading } from '../../components/HiddenHeading';
 import type { StackProps } from '../../app/navigation/routes';
 import { useRecipeActions } from '../../components/recipeCard';
 import { useRecipeDatabase } from '../../store/DatabaseContext';
-import { RecipeStore } from '../../store/RecipeStore';
-import type { Recipe } from '../../store/schema';
+import { RecipeLists, type RecipeWithTags } from '../../store/RecipeStore';
 import { useAsyncValue } from '../../util/useAsyncValue';
 import { filterRecipes } from './filterRecipes';
 import { SearchHeader } from './SearchHeader';
 import { SearchListLayout } from './SearchListLayout';
 import { chooseSortItem, initialSort, sortRecipes, type SortOption } from './sortRecipes';
 
-const none: readonly Recipe[] = [];
+const none: readonly RecipeWithTags[] = [];
 
-const rowKey = (recipe: Recipe, index: number) => `${recipe.name}${recipe.recipeID}${index}`;
+const rowKey = (recipe: RecipeWithTags, index: number) =>
+  `${recipe.name}${recipe.recipeID}${index}`;
 
 /** Finds recipes by the start of their name or a part of a tag, sorted by a nutrient. */
 export function SearchRecipes({ navigation }: StackProps<'SearchRecipes'>) {
@@ -28,13 +28,13 @@ export function SearchRecipes({ navigation }: StackProps<'SearchRecipes'>) {
   const [queryText, setQueryText] = useState('');
   const [sort, setSort] = useState(initialSort);
 
-  // Read once per visit; typing filters in memory.
-  const readCandidates = useCallback(() => RecipeStore.allRecipes(db), [db]);
+  // Read once per visit (names and tags are what a search looks at); typing filters in memory.
+  const readCandidates = useCallback(() => RecipeLists.allWithTags(db), [db]);
   const candidates = useAsyncValue(readCandidates) ?? none;
   const matches = useMemo(() => filterRecipes(candidates, queryText), [candidates, queryText]);
   const results = useMemo(() => sortRecipes(matches, sort), [matches, sort]);
 
-  const list = useRef<FlatList<Recipe>>(null);
+  const list = useRef<FlatList<RecipeWithTags>>(null);
   const hasRows = useRef(false);
   useEffect(() => {
     hasRows.current = results.length > 0;
@@ -48,7 +48,7 @@ export function SearchRecipes({ navigation }: StackProps<'SearchRecipes'>) {
   const onCardSelect = useOpenRecipeThroughPacer(navigation);
   // One tap action per recipe, so that rows keep their inputs across draws.
   const actionFor = useRecipeActions(onCardSelect);
-  const renderItem = useCallback<ListRenderItem<Recipe>>(
+  const renderItem = useCallback<ListRenderItem<RecipeWithTags>>(
     ({ item }) => (
       <SearchListLayout recipe={item} onItemSelect={actionFor(item.recipeID)} theme={theme} />
     ),
@@ -74,11 +74,10 @@ export function SearchRecipes({ navigation }: StackProps<'SearchRecipes'>) {
         data={results}
         keyExtractor={rowKey}
         renderItem={renderItem}
-        // A screenful at first and after every change of the results; the rest follows in
-        // small batches, so that a keystroke draws only what is on screen.
+        // A screenful at first; the rest follows in small batches.
         initialNumToRender={12}
         maxToRenderPerBatch={12}
-        windowSize={3}
+        windowSize={11}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.results, { paddingBottom: 10 + insets.bottom }]}
       />
