@@ -53,15 +53,15 @@ globalThis.__shownList = () =>
     .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
 `;
 
-/** Milliseconds from the last input to the first frame in which `done` holds. */
-async function sinceInput(page: Page, done: () => boolean): Promise<number> {
+/** Milliseconds from the last input to the first frame in which every selector matches. */
+async function sinceInput(page: Page, ...selectors: string[]): Promise<number> {
   const handle = await page.waitForFunction(
-    (check) => {
-      const holds = new Function(`return (${check})()`)() as boolean;
+    (all) => {
+      const holds = all.every((selector) => document.querySelector(selector) !== null);
       const input = (globalThis as unknown as { __lastInput?: number }).__lastInput ?? 0;
       return holds ? performance.now() - input : false;
     },
-    done.toString(),
+    selectors,
     { polling: 'raf', timeout: 60000 },
   );
   return (await handle.jsonValue()) as number;
@@ -151,30 +151,22 @@ export async function interactionRun(browser: Browser, url: string): Promise<Int
     await page.getByRole('region', { name: 'Trending Now 🔥' }).getByRole('button').first().click();
     const openRecipeMs = await sinceInput(
       page,
-      () =>
-        !!document.querySelector(
-          '[role="region"][aria-label="Similer ingredient recipes"] [role="button"]',
-        ) && !!document.querySelector('[role="checkbox"]'),
+      '[role="region"][aria-label="Similer ingredient recipes"] [role="button"]',
+      '[role="checkbox"]',
     );
     // One ticked line, so that Shopping has a recipe to list.
     await page.getByRole('checkbox').first().click();
     await page.getByRole('button', { name: 'Back' }).click();
 
     await page.getByText('Search Recipes', { exact: true }).click();
-    const openSearchMs = await sinceInput(
-      page,
-      () => !!document.querySelector('[aria-label="Search results"] [role="button"]'),
-    );
+    const openSearchMs = await sinceInput(page, `${SEARCH_RESULTS} [role="button"]`);
     await page.getByRole('textbox', { name: 'Search recipes' }).focus();
     const keystrokeMs: number[] = [];
     for (const key of KEYS) keystrokeMs.push(await keystroke(page, SEARCH_RESULTS, key));
     await page.goBack();
 
     await page.getByRole('tab', { name: 'Shopping' }).click();
-    const shoppingMs = await sinceInput(
-      page,
-      () => document.querySelectorAll('[role="checkbox"]').length > 0,
-    );
+    const shoppingMs = await sinceInput(page, '[role="checkbox"]');
 
     await page.getByRole('tab', { name: 'Home' }).click();
     await page
