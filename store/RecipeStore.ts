@@ -464,6 +464,20 @@ function getAllTags(db: SqlDatabase): Promise<string[]> {
   return records.tags.then((tags) => [...tags]);
 }
 
+/** The first `count` of `allTags`, read from the first tag rows when they hold that many. */
+async function getFirstTags(db: SqlDatabase, count: number): Promise<string[]> {
+  const take = Number.isFinite(count) ? Math.max(0, Math.floor(count)) : 0;
+  const known = recordsOf(db).tags;
+  if (known) return (await known).slice(0, take);
+  const rows = take * 20;
+  const first = await read(db, () =>
+    db.getAllAsync<{ tag: string }>('SELECT tag FROM Tags ORDER BY rowid LIMIT ?', [rows]),
+  );
+  const distinct = [...new Set(first.map((row) => row.tag))];
+  if (distinct.length >= take || first.length < rows) return distinct.slice(0, take);
+  return (await getAllTags(db)).slice(0, take);
+}
+
 function getRecipesByTags(db: SqlDatabase, tags: readonly string[]): Promise<Recipe[]> {
   const texts = tagTexts(tags);
   if (texts.length === 0) return Promise.resolve([]);
@@ -591,18 +605,14 @@ function recipesByTags(
 /** A recipe as the list reads give it, with its tags. */
 export type RecipeWithTags = RecipeColumns & Pick<Recipe, 'tags'>;
 
-/** Puts their tags on the recipes that have none loaded yet; `everything`: all recipes. */
-async function loadTags(
-  db: SqlDatabase,
-  recipes: readonly Recipe[],
-  everything = false,
-): Promise<void> {
+/** Puts their tags on the recipes that have none loaded yet. */
+async function loadTags(db: SqlDatabase, recipes: readonly Recipe[]): Promise<void> {
   const records = recordsOf(db);
   const missing = recipes.filter(
     (recipe) => !records.withContent.has(recipe.recipeID) && !records.withTags.has(recipe.recipeID),
   );
   if (missing.length === 0) return;
-  const owners = ownedBy('recipeID', missing, everything && missing.length === recipes.length);
+  const owners = ownedBy('recipeID', missing, false);
   const rows = await db.getAllAsync<Tags>(
     `SELECT _id, recipeID, tag FROM Tags${owners.sql} ORDER BY position, rowid`,
     owners.params,
@@ -615,15 +625,65 @@ async function loadTags(
   }
 }
 
+// Rounds of drawn rowids before a pick falls back to a scan (rowids are only sparse where
+// recipes were taken out of the file).
+const PICK_ROUNDS = 8;
+
+/** Every recipe with its tags, a row per recipe (its tags as one JSON array of `_id`, `tag`). */
+async function loadWithTags(db: SqlDatabase): Promise<Recipe[]> {
+  const rows = await db.getAllAsync<RecipeRow & { tagRows: string }>(
+    `SELECT ${RECIPE_COLUMNS}, (SELECT json_group_array(json_array(t._id, t.tag) ` +
+      'ORDER BY t.position, t.rowid) FROM Tags t WHERE t.recipeID = r.recipeID) AS tagRows ' +
+      'FROM Recipes r ORDER BY r.rowid',
+  );
+  const records = recordsOf(db);
+  return rows.map((row) => {
+    const recipe = recipeFromRow(records, row);
+    if (!records.withContent.has(recipe.recipeID) && !records.withTags.has(recipe.recipeID)) {
+      const tags = JSON.parse(row.tagRows) as [string, string][];
+      recipe.tags = tags.map(([_id, tag]) => ({ _id, recipeID: recipe.recipeID, tag }));
+      records.withTags.add(recipe.recipeID);
+    }
+    return recipe;
+  });
+}
+
 /** A uniform random sample of `count` recipes, in random order. Run inside a queued read. */
 async function pickRecipes(db: SqlDatabase, count: number): Promise<Recipe[]> {
   const take = Number.isFinite(count) ? Math.max(0, Math.floor(count)) : 0;
   if (take === 0) return [];
-  // The pick runs on the recipeID index (it holds every rowid); only the picks are read.
-  const picked = await loadColumns(db, {
-    where: 'r.rowid IN (SELECT rowid FROM Recipes ORDER BY random() LIMIT ?)',
-    params: [take],
-  });
+  const top =
+    (await db.getFirstAsync<{ top: number | null }>('SELECT max(rowid) AS top FROM Recipes'))
+      ?.top ?? 0;
+  // Rowids drawn at random and looked up, so that only the picks are read: a rowid that names
+  // no recipe is drawn again, which leaves every recipe as likely as any other.
+  const picked: Recipe[] = [];
+  const drawn = new Set<number>();
+  for (let round = 0; top > 4 * take && round < PICK_ROUNDS && picked.length < take; round++) {
+    const draw: number[] = [];
+    while (draw.length < take - picked.length && drawn.size < top) {
+      const rowid = 1 + Math.floor(Math.random() * top);
+      if (!drawn.has(rowid)) {
+        drawn.add(rowid);
+        draw.push(rowid);
+      }
+    }
+    picked.push(
+      ...(await loadColumns(db, {
+        where: 'r.rowid IN (SELECT value FROM json_each(?))',
+        params: [JSON.stringify(draw)],
+      })),
+    );
+  }
+  if (picked.length < take) {
+    // Few recipes, or few left at their rowids: the pick runs on an index that holds every rowid.
+    return shuffleArray(
+      await loadColumns(db, {
+        where: 'r.rowid IN (SELECT rowid FROM Recipes ORDER BY random() LIMIT ?)',
+        params: [take],
+      }),
+    );
+  }
   return shuffleArray(picked);
 }
 
@@ -648,12 +708,7 @@ export const RecipeLists = {
   random: (db: SqlDatabase, count: number): Promise<RecipeColumns[]> =>
     read(db, () => pickRecipes(db, count)),
   /** Every recipe, in natural order, each with its tags. */
-  allWithTags: (db: SqlDatabase): Promise<RecipeWithTags[]> =>
-    read(db, async () => {
-      const recipes = await loadColumns(db, {});
-      await loadTags(db, recipes, true);
-      return recipes;
-    }),
+  allWithTags: (db: SqlDatabase): Promise<RecipeWithTags[]> => read(db, () => loadWithTags(db)),
   /** A random sample as `random` gives it, each with its tags. */
   randomWithTags: (db: SqlDatabase, count: number): Promise<RecipeWithTags[]> =>
     read(db, async () => {
@@ -994,6 +1049,7 @@ export const RecipeStore = {
   allRecipes: getAllRecipes,
   categories: getAllCategories,
   allTags: getAllTags,
+  firstTags: getFirstTags,
   getRecipesByTags,
   getRecipesByTagsWithIndex,
   getAllRecipesByOrder,

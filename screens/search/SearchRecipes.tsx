@@ -13,9 +13,13 @@ import { useAsyncValue } from '../../util/useAsyncValue';
 import { filterRecipes } from './filterRecipes';
 import { SearchHeader } from './SearchHeader';
 import { SearchListLayout } from './SearchListLayout';
+import { useScreenfulFirst } from './useScreenfulFirst';
 import { chooseSortItem, initialSort, sortRecipes, type SortOption } from './sortRecipes';
 
 const none: readonly RecipeWithTags[] = [];
+
+// Rows that fill the results on a phone's screen.
+const SCREENFUL = 12;
 
 const rowKey = (recipe: RecipeWithTags, index: number) =>
   `${recipe.name}${recipe.recipeID}${index}`;
@@ -33,6 +37,7 @@ export function SearchRecipes({ navigation }: StackProps<'SearchRecipes'>) {
   const candidates = useAsyncValue(readCandidates) ?? none;
   const matches = useMemo(() => filterRecipes(candidates, queryText), [candidates, queryText]);
   const results = useMemo(() => sortRecipes(matches, sort), [matches, sort]);
+  const shown = useScreenfulFirst(results, SCREENFUL);
 
   const list = useRef<FlatList<RecipeWithTags>>(null);
   const hasRows = useRef(false);
@@ -71,12 +76,12 @@ export function SearchRecipes({ navigation }: StackProps<'SearchRecipes'>) {
         ref={list}
         role="region"
         accessibilityLabel="Search results"
-        data={results}
+        data={shown}
         keyExtractor={rowKey}
         renderItem={renderItem}
         // A screenful at first; the rest follows in small batches.
-        initialNumToRender={12}
-        maxToRenderPerBatch={12}
+        initialNumToRender={SCREENFUL}
+        maxToRenderPerBatch={SCREENFUL}
         windowSize={11}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.results, { paddingBottom: 10 + insets.bottom }]}

@@ -99,6 +99,17 @@ describe('random', () => {
     expect(picked.every((id) => id >= 1 && id <= of)).toBe(true);
   });
 
+  it('draws from the recipes that are there when rowids have gaps', async () => {
+    const db = open(Array.from({ length: 120 }, (_, i) => ({ recipeID: i + 1 })));
+    fixture.db.raw.exec('DELETE FROM Recipes WHERE recipeID % 3 != 0');
+    for (let i = 0; i < 10; i++) {
+      const picked = ids(await RecipeLists.random(db, 12));
+      expect(picked).toHaveLength(12);
+      expect(new Set(picked).size).toBe(12);
+      expect(picked.every((id) => id % 3 === 0)).toBe(true);
+    }
+  });
+
   it('picks every recipe now and then', async () => {
     const db = open(recipes.slice(0, 8));
     const seen = new Set<number>();
@@ -136,7 +147,8 @@ describe('column reads', () => {
     ]);
     const sql = spy.mock.calls.map(([text]) => text).join('\n');
     expect(sql).not.toMatch(/Ingredient|Instruction/);
-    expect(spy).toHaveBeenCalledTimes(5);
+    // One query a read: Search's read brings the tags with the recipes.
+    expect(spy).toHaveBeenCalledTimes(4);
   });
 
   it('give the live records, whose content a later read of the recipe still loads', async () => {
@@ -151,5 +163,21 @@ describe('column reads', () => {
       'Blend',
     ]);
     expect(opened?.tags.map((tag) => tag.tag)).toEqual(['oats', 'banana']);
+  });
+});
+
+describe('firstTags', () => {
+  // Tags in stored order: a, b, a, c, then 60 more of one recipe each.
+  const recipes: FixtureRecipe[] = [
+    { recipeID: 1, tags: ['a', 'b'] },
+    { recipeID: 2, tags: ['a', 'c'] },
+    ...Array.from({ length: 60 }, (_, i) => ({ recipeID: i + 3, tags: [`t${i % 30}`] })),
+  ];
+
+  it.each([1, 3, 20, 33, 40])('are the first %i of allTags', async (count) => {
+    const db = open(recipes);
+    const first = await RecipeStore.firstTags(db, count);
+    expect(first).toEqual((await RecipeStore.allTags(db)).slice(0, count));
+    expect(first).toHaveLength(Math.min(count, 33));
   });
 });
