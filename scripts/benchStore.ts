@@ -208,7 +208,7 @@ function print(title: string, figures: Figure[], readTarget: number, writeTarget
     const verdict = target === undefined ? '' : figure.ms <= target ? 'ok' : `OVER ${target} ms`;
     const rows = figure.rows === undefined ? '' : `${figure.rows} recipes`;
     console.log(
-      `  ${figure.name.padEnd(40)} ${figure.ms.toFixed(2).padStart(9)} ms  ${rows.padStart(14)}  ${verdict}`,
+      `  ${figure.name.padEnd(46)} ${figure.ms.toFixed(2).padStart(9)} ms  ${rows.padStart(14)}  ${verdict}`,
     );
   }
 }
