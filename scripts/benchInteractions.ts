@@ -143,6 +143,10 @@ export async function interactionRun(browser: Browser, url: string): Promise<Int
     const consent = page.getByRole('dialog', { name: 'Your privacy choices' });
     await consent.getByRole('button', { name: 'Accept all' }).click({ timeout: 120000 });
     await homeComplete(page);
+    // A warm start: the service worker has the app (and its database file) in its cache.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+      timeout: 120000,
+    });
 
     await page.reload();
     const homeWarmMs = await homeComplete(page);

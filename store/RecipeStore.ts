@@ -629,12 +629,16 @@ async function loadTags(db: SqlDatabase, recipes: readonly Recipe[]): Promise<vo
 // recipes were taken out of the file).
 const PICK_ROUNDS = 8;
 
-/** Every recipe with its tags, a row per recipe (its tags as one JSON array of `_id`, `tag`). */
-async function loadWithTags(db: SqlDatabase): Promise<Recipe[]> {
+/**
+ * The recipes in natural order (the first `limit` of them), each with its tags: a row per
+ * recipe, its tags as one JSON array of `_id`, `tag`.
+ */
+async function loadWithTags(db: SqlDatabase, limit?: number): Promise<Recipe[]> {
   const rows = await db.getAllAsync<RecipeRow & { tagRows: string }>(
     `SELECT ${RECIPE_COLUMNS}, (SELECT json_group_array(json_array(t._id, t.tag) ` +
       'ORDER BY t.position, t.rowid) FROM Tags t WHERE t.recipeID = r.recipeID) AS tagRows ' +
-      'FROM Recipes r ORDER BY r.rowid',
+      `FROM Recipes r ORDER BY r.rowid${limit === undefined ? '' : ' LIMIT ?'}`,
+    limit === undefined ? [] : [Math.max(0, Math.floor(limit))],
   );
   const records = recordsOf(db);
   return rows.map((row) => {
@@ -709,6 +713,9 @@ export const RecipeLists = {
     read(db, () => pickRecipes(db, count)),
   /** Every recipe, in natural order, each with its tags. */
   allWithTags: (db: SqlDatabase): Promise<RecipeWithTags[]> => read(db, () => loadWithTags(db)),
+  /** The first `count` of them. */
+  firstWithTags: (db: SqlDatabase, count: number): Promise<RecipeWithTags[]> =>
+    read(db, () => loadWithTags(db, count)),
   /** A random sample as `random` gives it, each with its tags. */
   randomWithTags: (db: SqlDatabase, count: number): Promise<RecipeWithTags[]> =>
     read(db, async () => {

@@ -33,8 +33,11 @@ export function SearchRecipes({ navigation }: StackProps<'SearchRecipes'>) {
   const [sort, setSort] = useState(initialSort);
 
   // Read once per visit (names and tags are what a search looks at); typing filters in memory.
+  // The first screenful is read on its own, to show while the rest is read.
+  const readFirst = useCallback(() => RecipeLists.firstWithTags(db, SCREENFUL), [db]);
   const readCandidates = useCallback(() => RecipeLists.allWithTags(db), [db]);
-  const candidates = useAsyncValue(readCandidates) ?? none;
+  const first = useAsyncValue(readFirst);
+  const candidates = useAsyncValue(readCandidates) ?? first ?? none;
   const matches = useMemo(() => filterRecipes(candidates, queryText), [candidates, queryText]);
   const results = useMemo(() => sortRecipes(matches, sort), [matches, sort]);
   const shown = useScreenfulFirst(results, SCREENFUL);

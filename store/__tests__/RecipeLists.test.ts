@@ -145,10 +145,11 @@ describe('column reads', () => {
       ['mango'],
       [],
     ]);
+    expect(ids(await RecipeLists.firstWithTags(db, 2))).toEqual([1, 2]);
     const sql = spy.mock.calls.map(([text]) => text).join('\n');
     expect(sql).not.toMatch(/Ingredient|Instruction/);
     // One query a read: Search's read brings the tags with the recipes.
-    expect(spy).toHaveBeenCalledTimes(4);
+    expect(spy).toHaveBeenCalledTimes(5);
   });
 
   it('give the live records, whose content a later read of the recipe still loads', async () => {
