@@ -9,7 +9,7 @@ import type { StackProps } from '../../app/navigation/routes';
 import { useRecipeActions } from '../../components/recipeCard';
 import { useRecipeDatabase } from '../../store/DatabaseContext';
 import { RecipeLists, type RecipeWithTags } from '../../store/RecipeStore';
-import { useAsyncValue } from '../../util/useAsyncValue';
+import type { SqlDatabase } from '../../store/SqlDatabase';
 import { filterRecipes } from './filterRecipes';
 import { SearchHeader } from './SearchHeader';
 import { SearchListLayout } from './SearchListLayout';
@@ -24,6 +24,29 @@ const SCREENFUL = 12;
 const rowKey = (recipe: RecipeWithTags, index: number) =>
   `${recipe.name}${recipe.recipeID}${index}`;
 
+/**
+ * The recipes a search looks at (names and tags), read once per visit; typing filters them in
+ * memory. The first screenful is read first and shown while the rest is read.
+ */
+function useCandidates(db: SqlDatabase): readonly RecipeWithTags[] {
+  const [candidates, setCandidates] = useState(none);
+  useEffect(() => {
+    let current = true;
+    const show = (found: readonly RecipeWithTags[]) => {
+      if (current) setCandidates(found);
+    };
+    const ignore = () => {};
+    RecipeLists.firstWithTags(db, SCREENFUL)
+      .then(show, ignore)
+      .then(() => (current ? RecipeLists.allWithTags(db) : none))
+      .then(show, ignore);
+    return () => {
+      current = false;
+    };
+  }, [db]);
+  return candidates;
+}
+
 /** Finds recipes by the start of their name or a part of a tag, sorted by a nutrient. */
 export function SearchRecipes({ navigation }: StackProps<'SearchRecipes'>) {
   const db = useRecipeDatabase();
@@ -32,12 +55,7 @@ export function SearchRecipes({ navigation }: StackProps<'SearchRecipes'>) {
   const [queryText, setQueryText] = useState('');
   const [sort, setSort] = useState(initialSort);
 
-  // Read once per visit (names and tags are what a search looks at); typing filters in memory.
-  // The first screenful is read on its own, to show while the rest is read.
-  const readFirst = useCallback(() => RecipeLists.firstWithTags(db, SCREENFUL), [db]);
-  const readCandidates = useCallback(() => RecipeLists.allWithTags(db), [db]);
-  const first = useAsyncValue(readFirst);
-  const candidates = useAsyncValue(readCandidates) ?? first ?? none;
+  const candidates = useCandidates(db);
   const matches = useMemo(() => filterRecipes(candidates, queryText), [candidates, queryText]);
   const results = useMemo(() => sortRecipes(matches, sort), [matches, sort]);
   const shown = useScreenfulFirst(results, SCREENFUL);
