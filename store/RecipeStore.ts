@@ -450,8 +450,13 @@ function getAllTags(db: SqlDatabase): Promise<string[]> {
   const records = recordsOf(db);
   if (!records.tags) {
     const tags = read(db, async () => {
+      // Each distinct tag found through the tag index, one step per tag rather than a scan of
+      // every tag row; then ordered by its first row.
       const rows = await db.getAllAsync<{ tag: string }>(
-        'SELECT tag FROM Tags GROUP BY tag ORDER BY MIN(rowid)',
+        'SELECT tag FROM (WITH RECURSIVE d(tag) AS (SELECT min(tag) FROM Tags UNION ALL ' +
+          'SELECT (SELECT min(tag) FROM Tags WHERE tag > d.tag) FROM d WHERE d.tag IS NOT NULL) ' +
+          'SELECT tag, (SELECT min(rowid) FROM Tags t WHERE t.tag = d.tag) AS first ' +
+          'FROM d WHERE tag IS NOT NULL) ORDER BY first',
       );
       return rows.map((row) => row.tag);
     });
@@ -462,20 +467,6 @@ function getAllTags(db: SqlDatabase): Promise<string[]> {
     });
   }
   return records.tags.then((tags) => [...tags]);
-}
-
-/** The first `count` of `allTags`, read from the first tag rows when they hold that many. */
-async function getFirstTags(db: SqlDatabase, count: number): Promise<string[]> {
-  const take = Number.isFinite(count) ? Math.max(0, Math.floor(count)) : 0;
-  const known = recordsOf(db).tags;
-  if (known) return (await known).slice(0, take);
-  const rows = take * 20;
-  const first = await read(db, () =>
-    db.getAllAsync<{ tag: string }>('SELECT tag FROM Tags ORDER BY rowid LIMIT ?', [rows]),
-  );
-  const distinct = [...new Set(first.map((row) => row.tag))];
-  if (distinct.length >= take || first.length < rows) return distinct.slice(0, take);
-  return (await getAllTags(db)).slice(0, take);
 }
 
 function getRecipesByTags(db: SqlDatabase, tags: readonly string[]): Promise<Recipe[]> {
@@ -1056,7 +1047,6 @@ export const RecipeStore = {
   allRecipes: getAllRecipes,
   categories: getAllCategories,
   allTags: getAllTags,
-  firstTags: getFirstTags,
   getRecipesByTags,
   getRecipesByTagsWithIndex,
   getAllRecipesByOrder,

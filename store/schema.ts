@@ -232,6 +232,7 @@ CREATE TABLE Tags (
   tag TEXT NOT NULL
 );
 CREATE INDEX Tags_recipeID ON Tags(recipeID);
+CREATE INDEX Tags_tag ON Tags(tag);
 
 CREATE TABLE AppDetails (
   _id TEXT NOT NULL PRIMARY KEY,
@@ -243,13 +244,12 @@ CREATE TABLE AppDetails (
 /**
  * The indexes that let the store's reads touch only the rows they return: the flags that lists
  * filter on, the nutrient sorts in the direction the Home carousel takes their first rows,
- * ticked and bought lines, and tag lookups (tag and recipeID in one index, in place of the
- * first release's index on the tag alone). Part of the shipped file, and run on a stored copy
+ * ticked and bought lines, and tag lookups (tag and recipeID in one index). Part of the
+ * shipped file, and run on a stored copy
  * each time it is opened: a copy made by an earlier release gets them, and once it has them
  * every statement does nothing.
  */
 export const indexesSql = `
-DROP INDEX IF EXISTS Tags_tag;
 CREATE INDEX IF NOT EXISTS Tags_tag_recipeID ON Tags(tag, recipeID);
 CREATE INDEX IF NOT EXISTS Recipes_favorite ON Recipes(favorite);
 CREATE INDEX IF NOT EXISTS Recipes_addtoMyList ON Recipes(addtoMyList, timeAndDate);

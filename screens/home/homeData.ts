@@ -55,7 +55,7 @@ export async function loadHomeData(db: SqlDatabase): Promise<HomeData> {
     RecipeLists.random(db, 15),
     RecipeLists.randomWithTags(db, 20),
     RecipeLists.random(db, 1),
-    RecipeStore.firstTags(db, 20),
+    RecipeStore.allTags(db),
     // The picture of each list is its fourth recipe (none when the list is shorter).
     Promise.all(
       carouselLists.map((list) => RecipeLists.byOrder(db, list.orderRow, list.orderBy, 4)),
@@ -66,6 +66,6 @@ export async function loadHomeData(db: SqlDatabase): Promise<HomeData> {
     trending,
     recommended,
     pantryPicture: pantry?.image_url,
-    searchTags: tags,
+    searchTags: tags.slice(0, 20),
   };
 }

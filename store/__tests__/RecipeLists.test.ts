@@ -166,19 +166,3 @@ describe('column reads', () => {
     expect(opened?.tags.map((tag) => tag.tag)).toEqual(['oats', 'banana']);
   });
 });
-
-describe('firstTags', () => {
-  // Tags in stored order: a, b, a, c, then 60 more of one recipe each.
-  const recipes: FixtureRecipe[] = [
-    { recipeID: 1, tags: ['a', 'b'] },
-    { recipeID: 2, tags: ['a', 'c'] },
-    ...Array.from({ length: 60 }, (_, i) => ({ recipeID: i + 3, tags: [`t${i % 30}`] })),
-  ];
-
-  it.each([1, 3, 20, 33, 40])('are the first %i of allTags', async (count) => {
-    const db = open(recipes);
-    const first = await RecipeStore.firstTags(db, count);
-    expect(first).toEqual((await RecipeStore.allTags(db)).slice(0, count));
-    expect(first).toHaveLength(Math.min(count, 33));
-  });
-});

@@ -162,14 +162,22 @@ describe("the user's copy", () => {
         )
       ).map((row) => row.sql.replace(' IF NOT EXISTS', ''));
     const current = await indexes((await openRecipeDatabase(files, mark)).db);
-    // As the first release left it: no indexes for the flags, sorts and marks, tags by tag alone.
+    // As the first release left it: indexes on names, owners and tags only.
+    const firstRelease = new Set([
+      'Recipes_name',
+      'IngredientSection_recipeID',
+      'IngredientItem_recipeID',
+      'IngredientItem_sectionId',
+      'InstructionSection_recipeID',
+      'InstructionItem_recipeID',
+      'InstructionItem_sectionId',
+      'Tags_recipeID',
+      'Tags_tag',
+    ]);
     const old = openNodeDatabase(file);
     for (const name of current.map((sql) => sql.split(' ')[2])) {
-      if (name !== 'Recipes_name' && !name.endsWith('_recipeID') && !name.endsWith('_sectionId')) {
-        old.raw.exec(`DROP INDEX ${name}`);
-      }
+      if (!firstRelease.has(name)) old.raw.exec(`DROP INDEX ${name}`);
     }
-    old.raw.exec('DROP INDEX Tags_tag_recipeID; CREATE INDEX Tags_tag ON Tags(tag)');
     old.close();
 
     const before = mark.value;
