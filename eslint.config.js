@@ -15,8 +15,8 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
-    // The service worker (bundled by scripts/buildWeb.mjs).
-    files: ['platform/appWorker/worker.js', 'notifications/service/worker*.js'],
+    // The service worker (bundled by scripts/buildWeb.mjs; tsconfig.worker.json types it).
+    files: ['serviceWorker.ts', 'platform/appWorker/worker.ts', 'notifications/service/worker*.ts'],
     languageOptions: { globals: globals.serviceworker },
   },
   {

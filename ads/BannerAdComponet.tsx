@@ -2,7 +2,7 @@ import { useTheme } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppSettings } from '../app/AppSettings';
+import { AppSettings } from '../config/AppSettings';
 import { useAdRequestOptions } from './adRequestOptions';
 import { useAsyncValue } from '../util/useAsyncValue';
 import { adService } from './service';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { AppSettings } from '../app/AppSettings';
+import { AppSettings } from '../config/AppSettings';
 import { useRecipeDatabase } from '../store/DatabaseContext';
 import { RecipeStore } from '../store/RecipeStore';
 import { useAdRequestOptions } from './adRequestOptions';

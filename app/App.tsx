@@ -12,7 +12,7 @@ import { documentTitle } from './navigation/documentTitle';
 import { linking } from './navigation/linking';
 import { RecipeDatabaseProvider } from './RecipeDatabaseProvider';
 import { RootStack } from './navigation/RootStack';
-import { themeForScheme } from './themes';
+import { themeForScheme } from '../config/themes';
 import { UpdateNotice } from './UpdateNotice';
 
 export default function App() {

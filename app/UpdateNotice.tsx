@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, useColorScheme, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { onUpdateReady, reloadToUpdate, startAppWorker } from '../platform/appWorker';
-import { themeForScheme } from './themes';
+import { themeForScheme } from '../config/themes';
 
 // Above the floating tab bar (60 high, 15 from the bottom edge).
 const ABOVE_TAB_BAR = 90;

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { numberText } from '../util/numberText';
 import { FavoriteIcon } from './FavoriteIcon';
-import { PressableCard } from './PressableCard';
+import { PressableCard } from '../ui/PressableCard';
 import { cardMargins, type RecipeCardProps } from './recipeCard';
 import { RecipeImage } from './RecipeImage';
 

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { RecipeColumns } from '../store/RecipeStore';
 import { FavoriteIcon } from './FavoriteIcon';
-import { PressableCard } from './PressableCard';
+import { PressableCard } from '../ui/PressableCard';
 import { useNarrowWindow } from '../util/useNarrowWindow';
 import { RecipeImage } from './RecipeImage';
 

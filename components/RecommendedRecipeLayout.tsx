@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { RecipeWithTags } from '../store/RecipeStore';
 import { useToGetRandomTag } from '../util/useToGetRandomTag';
-import { PressableCard } from './PressableCard';
+import { PressableCard } from '../ui/PressableCard';
 import { cardMargins, type RecipeCardProps } from './recipeCard';
 import { RecipeImage } from './RecipeImage';
 import { largeCardStyles } from './TrendingRecipesLayout';

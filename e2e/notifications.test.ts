@@ -6,7 +6,7 @@ import { eventually } from './support/eventually';
 
 // The web notification service, driven through the global that test builds expose
 // (notifications/service/index.web.ts), and the app's service worker, whose notification side
-// is notifications/service/worker.js.
+// is notifications/service/worker.ts.
 // Callbacks that run in the browser use promise chains and no destructuring: the test compiler
 // would turn those into calls of its own helpers, which the browser does not have.
 

@@ -1,3 +1,4 @@
+import { parseRecipeId } from '../store/recipeId';
 import { notificationService } from './service';
 
 /** Ids of the reminder notifications that are still waiting to fire. */
@@ -5,9 +6,9 @@ export function pendingReminderIds(): Promise<string[]> {
   return notificationService.getTriggerNotificationIds();
 }
 
-/** A notification id read back as a recipe id: plain decimal digits only, else null. */
+/** A notification id read back as a recipe id (reminders are named by their recipe), else null. */
 export function recipeIdOfNotification(id: string): number | null {
-  return /^\d{1,15}$/.test(id) ? Number(id) : null;
+  return parseRecipeId(id);
 }
 
 /** The recipe whose reminder notification launched the app, or null (reported once per launch). */

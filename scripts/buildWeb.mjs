@@ -3,9 +3,9 @@
 // calling shell holds; metro.config.js keys Metro's transform cache on the EXPO_PUBLIC_ values,
 // so neither kind can take the other's output.
 //
-// After the export, the service worker (platform/appWorker/worker.js) is bundled into sw.js with
-// the precache list of the exported files written in. Like Metro, the test build takes
-// `name.e2e.js` in place of `name.js` there, and only it.
+// After the export, the service worker (serviceWorker.ts) is bundled into sw.js with the precache
+// list of the exported files written in. Like Metro, the test build takes `name.e2e.ts` in place
+// of `name.ts` there, and only it.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -40,13 +40,13 @@ const work = mkdtempSync(join(tmpdir(), 'frothwell-sw-'));
 try {
   const bundled = join(work, 'sw.js');
   await build({
-    entryPoints: ['platform/appWorker/worker.js'],
+    entryPoints: ['serviceWorker.ts'],
     outfile: bundled,
     bundle: true,
     format: 'iife',
     minify: true,
     target: 'chrome109',
-    resolveExtensions: kind.devSettings ? ['.e2e.js', '.js'] : ['.js'],
+    resolveExtensions: kind.devSettings ? ['.e2e.ts', '.ts', '.js'] : ['.ts', '.js'],
     define: { 'process.env.NODE_ENV': '"production"' },
     logLevel: 'warning',
   });

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { AppSettings } from '../../app/AppSettings';
-import { LightTheme } from '../../app/themes';
+import { AppSettings } from '../../config/AppSettings';
+import { LightTheme } from '../../config/themes';
 import { RecipeDatabaseContext } from '../../store/DatabaseContext';
 import { RecipeStore } from '../../store/RecipeStore';
 import type { SqlDatabase } from '../../store/SqlDatabase';

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AppSettings } from '../../app/AppSettings';
+import { AppSettings } from '../../config/AppSettings';
 import { RecipeDatabaseContext } from '../../store/DatabaseContext';
 import { RecipeStore } from '../../store/RecipeStore';
 import type { SqlDatabase } from '../../store/SqlDatabase';

@@ -14,7 +14,8 @@ import {
   createNativeAdContainer,
   registerNativeAdSource,
 } from './mobileAds/nativeAdSources';
-import type { AdRequestOptions, AdService, FullScreenAd, FullScreenAdState } from './types';
+import { createFullScreenAdState } from './fullScreenAdState';
+import type { AdRequestOptions, AdService, FullScreenAd } from './types';
 
 export type * from './types';
 
@@ -28,12 +29,7 @@ const whenInitialized = new Promise<void>((resolve) => (markInitialized = resolv
 
 function createFullScreenAd(adUnitId: string, options: AdRequestOptions): FullScreenAd {
   const ad = InterstitialAd.createForAdRequest(adUnitId, mobileRequestOptions(options));
-  let state: FullScreenAdState = { loaded: false, closed: false, error: null };
-  const listeners = new Set<(state: FullScreenAdState) => void>();
-  const set = (next: FullScreenAdState) => {
-    state = next;
-    listeners.forEach((listener) => listener(state));
-  };
+  const { getState, subscribe, set, end } = createFullScreenAdState();
   const stopListening = ad.addAdEventsListener(({ type, payload }) => {
     if (type === AdEventType.LOADED) set({ loaded: true, closed: false, error: null });
     else if (type === AdEventType.CLOSED) set({ loaded: false, closed: true, error: null });
@@ -44,13 +40,8 @@ function createFullScreenAd(adUnitId: string, options: AdRequestOptions): FullSc
   let destroyed = false;
   return {
     adUnitId,
-    getState: () => state,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    getState,
+    subscribe,
     load() {
       void whenInitialized.then(() => {
         if (!destroyed) ad.load();
@@ -62,7 +53,7 @@ function createFullScreenAd(adUnitId: string, options: AdRequestOptions): FullSc
     destroy() {
       destroyed = true;
       stopListening();
-      listeners.clear();
+      end();
       ad.destroy();
     },
   };

@@ -1,12 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 
-import type {
-  AdService,
-  BannerAdProps,
-  FullScreenAd,
-  FullScreenAdState,
-  NativeAdEvent,
-} from './types';
+import { createFullScreenAdState } from './fullScreenAdState';
+import type { AdService, BannerAdProps, FullScreenAd, NativeAdEvent } from './types';
 
 export type * from './types';
 
@@ -19,23 +14,14 @@ function unavailable(): Error {
 }
 
 function createUnavailableFullScreenAd(adUnitId: string): FullScreenAd {
-  let state: FullScreenAdState = { loaded: false, closed: false, error: null };
-  const listeners = new Set<(state: FullScreenAdState) => void>();
+  const state = createFullScreenAdState();
   return {
     adUnitId,
-    getState: () => state,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-    load() {
-      state = { ...state, error: unavailable() };
-      listeners.forEach((listener) => listener(state));
-    },
+    getState: state.getState,
+    subscribe: state.subscribe,
+    load: () => state.set({ error: unavailable() }),
     show: () => Promise.reject(unavailable()),
-    destroy: () => listeners.clear(),
+    destroy: state.end,
   };
 }
 

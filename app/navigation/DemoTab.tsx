@@ -3,17 +3,18 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { brandColors } from '../../config/themes';
 import { AboutApp } from '../../screens/about/AboutApp';
 import { FavoriteRecipes } from '../../screens/favourites/FavoriteRecipes';
 import { Home } from '../../screens/home/Home';
 import { Reminder } from '../../screens/reminders/Reminder';
 import { ShoppingList } from '../../screens/shopping/ShoppingList';
-import type { TabParamList } from './routes';
+import type { TabParamList } from '../../screens/routes';
 import { screenHeaderTitle, tabScreenLayout } from './screenLayout';
 import { SkipToTabs } from './SkipToTabs';
 import { TabBar } from './TabBar';
 import { TabButton } from './TabButton';
-import { TAB_GREEN, TabIndicator } from './TabIndicator';
+import { TabIndicator } from './TabIndicator';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -55,7 +56,7 @@ export function DemoTab() {
         })}
         screenOptions={{
           tabBarShowLabel: false,
-          tabBarActiveTintColor: TAB_GREEN,
+          tabBarActiveTintColor: brandColors.green,
           tabBarInactiveTintColor: 'lightgray',
           // The bar's own border colour is set inline: only an inline colour replaces it.
           tabBarStyle: [styles.tabBar, { borderColor: 'transparent' }],

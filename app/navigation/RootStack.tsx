@@ -10,7 +10,7 @@ import { NotFound } from '../../screens/notFound/NotFound';
 import { ReminderForm } from '../../screens/reminders/ReminderForm';
 import { SearchRecipes } from '../../screens/search/SearchRecipes';
 import { DemoTab } from './DemoTab';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../../screens/routes';
 import { screenHeaderTitle, stackScreenLayout, tabsScreenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { brandColors } from '../../config/themes';
 import { indicatorLeft, indicatorOffset } from './tabIndicator';
-
-export const TAB_GREEN = '#09af00';
 
 /** The sliding bar over the tab bar; springs under the focused tab. */
 export function TabIndicator({ focusedIndex }: { focusedIndex: number }) {
@@ -43,7 +42,7 @@ const styles = StyleSheet.create({
     width: 10,
     height: 3,
     borderRadius: 50,
-    backgroundColor: TAB_GREEN,
+    backgroundColor: brandColors.green,
     zIndex: 10,
     elevation: 10,
   },

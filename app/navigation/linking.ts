@@ -1,22 +1,11 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { NutrientField, RootStackParamList } from './routes';
+import type { RootStackParamList } from '../../screens/routes';
+import { parseRecipeId } from '../../store/recipeId';
 
-const nutrientFields: readonly NutrientField[] = ['carbs', 'fat', 'protein', 'fiber', 'calories'];
-
-/** A recipe id from an address: a plain decimal integer, anything else reads as NaN. */
-export function parseRecipeID(value: string): number {
-  return /^\d{1,15}$/.test(value) ? Number(value) : NaN;
-}
-
-export function parseNutrientField(value: string): NutrientField | undefined {
-  return (nutrientFields as readonly string[]).includes(value)
-    ? (value as NutrientField)
-    : undefined;
-}
-
-export function isNutrientField(value: unknown): value is NutrientField {
-  return typeof value === 'string' && parseNutrientField(value) !== undefined;
+/** A recipe id from an address; anything else reads as NaN (a recipe that is not found). */
+function parseRecipeID(value: string): number {
+  return parseRecipeId(value) ?? NaN;
 }
 
 const recipeIdParam = { parse: { recipeID: parseRecipeID } };

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { JsonElement } from 'test-renderer';
 
 import { Recipe } from '../../store/schema';
@@ -6,7 +7,7 @@ import { List } from '../List';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useTheme: () => jest.requireActual('../../app/themes').LightTheme,
+  useTheme: () => jest.requireActual('../../config/themes').LightTheme,
 }));
 // A stand-in that always has an ad, so each placed ad shows in the tree.
 jest.mock('../../ads/NativeAdsListLayout', () => {
@@ -27,15 +28,28 @@ function recipes(count: number): Recipe[] {
   );
 }
 
-/** The list top to bottom: "AD" for a native ad, "END" for the end block, else the row's name. */
+// The floating tab bar covers the bottom 75 points of the screen (60 high, 15 above the edge).
+const TAB_BAR_COVER = 75;
+
+/**
+ * The list top to bottom: "AD" for a native ad, the row's name for a recipe row, and "END" for
+ * an empty space the tab bar can cover without hiding a row.
+ */
 function shownSequence(): string[] {
   const out: string[] = [];
   const walk = (node: JsonElement | string | null) => {
     if (!node || typeof node === 'string') return;
     const { props } = node;
-    if (props.testID === 'list-ad') out.push('AD');
-    else if (props.accessibilityRole === 'button') out.push(props.accessibilityLabel as string);
-    else if (props.style && JSON.stringify(props.style) === '{"height":90}') out.push('END');
+    if (props.testID === 'list-ad') return void out.push('AD');
+    if (props.accessibilityRole === 'button') return void out.push(props.accessibilityLabel);
+    const height: unknown = StyleSheet.flatten(props.style)?.height;
+    if (
+      node.type === 'View' &&
+      !node.children?.length &&
+      typeof height === 'number' &&
+      height >= TAB_BAR_COVER
+    )
+      out.push('END');
     node.children?.forEach(walk);
   };
   const tree = screen.toJSON();

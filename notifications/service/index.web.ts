@@ -1,15 +1,15 @@
 import {
   AuthorizationStatus,
-  type LocalNotification,
   type NotificationEvent,
   type NotificationRef,
   type NotificationService,
   type NotificationSettings,
 } from './types';
 import { exposeToTests } from './devHook';
+import type { Due, ShownDue, WorkerRequest } from './workerProtocol';
 import { appWorkerRegistration } from '../../platform/appWorker';
 
-// The web body. The app's service worker (its notification side is ./worker.js) keeps the
+// The web body. The app's service worker (its notification side is ./worker.ts) keeps the
 // pending triggers in its own IndexedDB store and shows them; this page keeps one timer for the
 // earliest trigger and asks the worker to show what is due when it fires, at start (overdue
 // ones) and whenever the tab becomes visible again (background tabs have their timers
@@ -18,19 +18,6 @@ import { appWorkerRegistration } from '../../platform/appWorker';
 
 const LAUNCH_PARAM = 'notification';
 const MAX_DELAY = 2 ** 31 - 1; // longest setTimeout delay; a later trigger re-arms on firing
-
-type StoredTrigger = LocalNotification & { timestamp: number };
-
-type WorkerRequest =
-  | { op: 'schedule'; trigger: StoredTrigger }
-  | { op: 'cancel'; id: string }
-  | { op: 'pending' }
-  | { op: 'show-due' }
-  | { op: 'take-launch'; id: string };
-
-interface Due {
-  nextDue: number | null;
-}
 
 const denied: NotificationSettings = {
   authorizationStatus: AuthorizationStatus.DENIED,
@@ -136,7 +123,7 @@ function arm(registration: ServiceWorkerRegistration, nextDue: number | null): v
 }
 
 async function showDue(registration: ServiceWorkerRegistration): Promise<void> {
-  const { shown, nextDue } = await serial<Due & { shown: NotificationRef[] }>(registration, {
+  const { shown, nextDue } = await serial<ShownDue>(registration, {
     op: 'show-due',
   });
   arm(registration, nextDue);

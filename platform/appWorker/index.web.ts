@@ -1,4 +1,4 @@
-// The web body. One service worker (/sw.js, built from ./worker.js) serves the whole app: it
+// The web body. One service worker (/sw.js, built from serviceWorker.ts with ./worker.ts) serves the whole app: it
 // keeps the app shell for offline starts and shows the reminders (notifications/service). A new
 // build's worker installs in the background and waits; the page then offers it, and it takes
 // over only when the user reloads through that offer or at the next start, never by itself.

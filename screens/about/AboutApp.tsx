@@ -2,7 +2,7 @@ import { useTheme } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { usePrivacyChoices } from '../../ads/usePrivacyChoices';
-import { AppSettings } from '../../app/AppSettings';
+import { AppSettings } from '../../config/AppSettings';
 import { Button } from '../../components/Button';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { openExternalLink } from '../../platform/links';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOpenRecipeThroughPacer } from '../../ads/useOpenRecipeThroughPacer';
-import type { RootStackParamList, StackProps } from '../../app/navigation/routes';
+import type { RootStackParamList, StackProps } from '../routes';
 import { CardLayout } from '../../components/CardLayout';
 import { HorizontalListContainer } from '../../components/HorizontalListContainer';
 import { HorizontalListTitleNoBtn } from '../../components/HorizontalListTitleNoBtn';

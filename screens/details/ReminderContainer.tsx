@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PressableCard } from '../../components/PressableCard';
+import { PressableCard } from '../../ui/PressableCard';
 
 import type { Recipe } from '../../store/schema';
 import { useTimeDate } from '../../util/timeDate';

@@ -4,7 +4,7 @@ import { useTheme } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useOpenRecipeThroughPacer } from '../../ads/useOpenRecipeThroughPacer';
-import type { TabProps } from '../../app/navigation/routes';
+import type { TabProps } from '../routes';
 import { EmptyList } from '../../components/EmptyList';
 import { List } from '../../components/List';
 import { RecipeStore } from '../../store/RecipeStore';

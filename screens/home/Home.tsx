@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { NativeAds } from '../../ads/NativeAds';
 import { NativeAdsSmall } from '../../ads/NativeAdsSmall';
 import { useOpenRecipeThroughPacer } from '../../ads/useOpenRecipeThroughPacer';
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { RootStackParamList } from '../routes';
 import { HorizontalListContainer } from '../../components/HorizontalListContainer';
 import { HorizontalListTitleNoBtn } from '../../components/HorizontalListTitleNoBtn';
 import { RecentRecipeLayout } from '../../components/RecentRecipeLayout';

@@ -1,7 +1,7 @@
 import { useTheme } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppSettings } from '../../app/AppSettings';
+import { AppSettings } from '../../config/AppSettings';
 import { useHeadingFocus } from '../../components/useHeadingFocus';
 
 /** The greeting at the top of Home. */

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { NutrientField } from '../../app/navigation/routes';
+import type { NutrientField } from '../routes';
 import { CarouselLayout } from './CarouselLayout';
 import { snapIndex } from './carousel';
 

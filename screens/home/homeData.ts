@@ -1,4 +1,4 @@
-import type { NutrientField } from '../../app/navigation/routes';
+import type { NutrientField } from '../routes';
 import {
   RecipeLists,
   RecipeStore,

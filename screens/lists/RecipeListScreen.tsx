@@ -2,7 +2,7 @@ import { useIsFocused, useTheme } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import type { StackProps } from '../../app/navigation/routes';
+import type { StackProps } from '../routes';
 import { useOpenRecipeThroughPacer } from '../../ads/useOpenRecipeThroughPacer';
 import { categoryRecipes } from '../../components/HorizontalListContainer';
 import { List } from '../../components/List';

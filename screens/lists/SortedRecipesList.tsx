@@ -2,8 +2,7 @@ import { useIsFocused, useTheme } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { isNutrientField } from '../../app/navigation/linking';
-import type { StackProps } from '../../app/navigation/routes';
+import { isNutrientField, type StackProps } from '../routes';
 import { useOpenRecipeThroughPacer } from '../../ads/useOpenRecipeThroughPacer';
 import { List } from '../../components/List';
 import { useRecipeDatabase } from '../../store/DatabaseContext';

@@ -2,7 +2,7 @@ import { useIsFocused, useTheme } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import type { StackProps } from '../../app/navigation/routes';
+import type { StackProps } from '../routes';
 import { useOpenRecipeThroughPacer } from '../../ads/useOpenRecipeThroughPacer';
 import { List } from '../../components/List';
 import { useRecipeDatabase } from '../../store/DatabaseContext';

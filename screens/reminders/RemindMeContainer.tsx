@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
-import { toggleKeys } from '../../components/toggleKeys';
+import { toggleKeys } from '../../ui/toggleKeys';
 import { useNotificationPermission } from '../../notifications/useNotificationPermission';
 import type { Recipe } from '../../store/schema';
 import { StepIndicator, type StepIndicatorHandle } from './StepIndicator';
@@ -98,7 +98,6 @@ export function RemindMeContainer({ recipe, getSwitchValue }: RemindMeContainerP
       <View style={styles.indicatorArea}>
         <StepIndicator
           ref={stepper}
-          showButtons={false}
           steps={[
             {
               label: 'Step 1',

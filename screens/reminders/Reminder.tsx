@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useOpenRecipeThroughPacer } from '../../ads/useOpenRecipeThroughPacer';
-import type { TabProps } from '../../app/navigation/routes';
+import type { TabProps } from '../routes';
 import { EmptyList } from '../../components/EmptyList';
 import { cancelReminderNotification } from '../../notifications/pendingReminders';
 import { useRefreshRemindMeStatus } from '../../notifications/reminderBells';

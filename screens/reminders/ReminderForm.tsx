@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { BannerAdComponet } from '../../ads/BannerAdComponet';
-import type { StackProps } from '../../app/navigation/routes';
+import type { StackProps } from '../routes';
 import { Button } from '../../components/Button';
 import { CalmState } from '../../components/CalmState';
 import { cancelReminderNotification } from '../../notifications/pendingReminders';

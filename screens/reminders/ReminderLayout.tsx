@@ -7,7 +7,7 @@ import { RecipeImage } from '../../components/RecipeImage';
 import { useCloseOnBack } from '../../components/useCloseOnBack';
 import type { Recipe } from '../../store/schema';
 import { useTimeDate } from '../../util/timeDate';
-import { AppModal } from '../../components/AppModal';
+import { AppModal } from '../../ui/AppModal';
 
 interface ReminderLayoutProps {
   recipe: Recipe;

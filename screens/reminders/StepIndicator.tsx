@@ -3,9 +3,7 @@ import { useTheme } from '@react-navigation/native';
 import { Fragment, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-
-export interface Step {
+interface Step {
   label: string;
   content: ReactNode;
 }
@@ -17,11 +15,6 @@ export interface StepIndicatorHandle {
 
 interface StepIndicatorProps {
   steps: readonly Step[];
-  /** 0-based. */
-  initialStep?: number;
-  /** Its own previous, next and submit buttons. */
-  showButtons?: boolean;
-  onSubmit?: () => void;
   ref?: Ref<StepIndicatorHandle>;
 }
 
@@ -40,19 +33,12 @@ const radius = (state: StepState) => (state === 'active' ? ACTIVE_SIZE : OTHER_S
  * A row of numbered step circles joined by bars, with labels beneath, and the current step's
  * content under the row. Steps before the current one show a check mark.
  */
-export function StepIndicator({
-  steps,
-  initialStep = 0,
-  showButtons = true,
-  onSubmit,
-  ref,
-}: StepIndicatorProps) {
+export function StepIndicator({ steps, ref }: StepIndicatorProps) {
   const { colors } = useTheme();
   const last = steps.length - 1;
-  const [current, setCurrent] = useState(() => Math.min(Math.max(initialStep, 0), last));
+  const [current, setCurrent] = useState(0);
 
   const nextStep = () => setCurrent((step) => Math.min(step + 1, last));
-  const previousStep = () => setCurrent((step) => Math.max(step - 1, 0));
   useImperativeHandle(ref, () => ({ nextStep }));
 
   const stateOf = (index: number): StepState =>
@@ -95,16 +81,6 @@ export function StepIndicator({
         })}
       </View>
       {steps[current]?.content}
-      {showButtons ? (
-        <View style={styles.buttons}>
-          {current > 0 ? <Button title="Previous" onPress={previousStep} /> : <View />}
-          {current < last ? (
-            <Button title="Next" onPress={nextStep} />
-          ) : (
-            <Button title="Submit" onPress={() => onSubmit?.()} />
-          )}
-        </View>
-      ) : null}
     </View>
   );
 }
@@ -167,5 +143,4 @@ const styles = StyleSheet.create({
     height: BAR_THICKNESS,
     marginTop: ACTIVE_SIZE / 2 - BAR_THICKNESS / 2,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -2,7 +2,7 @@ import type { Theme } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { PressableCard } from '../../components/PressableCard';
+import { PressableCard } from '../../ui/PressableCard';
 import { RecipeImage } from '../../components/RecipeImage';
 import type { RecipeColumns } from '../../store/RecipeStore';
 

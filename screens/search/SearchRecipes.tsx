@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOpenRecipeThroughPacer } from '../../ads/useOpenRecipeThroughPacer';
 import { HiddenHeading } from '../../components/HiddenHeading';
-import type { StackProps } from '../../app/navigation/routes';
 import { useRecipeActions } from '../../components/recipeCard';
+import type { StackProps } from '../routes';
 import { useRecipeDatabase } from '../../store/DatabaseContext';
 import { RecipeLists, type RecipeWithTags } from '../../store/RecipeStore';
 import type { SqlDatabase } from '../../store/SqlDatabase';

@@ -5,18 +5,18 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useOpenRecipeThroughPacer } from '../../ads/useOpenRecipeThroughPacer';
-import type { TabProps } from '../../app/navigation/routes';
+import type { TabProps } from '../routes';
 import { RecipeImage } from '../../components/RecipeImage';
 import { EmptyList } from '../../components/EmptyList';
 import { useCloseOnBack } from '../../components/useCloseOnBack';
-import { PressableCard } from '../../components/PressableCard';
+import { PressableCard } from '../../ui/PressableCard';
 import { useRecipeDatabase } from '../../store/DatabaseContext';
 import { RecipeStore } from '../../store/RecipeStore';
 import type { Recipe } from '../../store/schema';
 import type { SqlDatabase } from '../../store/SqlDatabase';
 import { useAsyncValue } from '../../util/useAsyncValue';
 import { IngredientItemShopping } from './IngredientItemShopping';
-import { AppModal } from '../../components/AppModal';
+import { AppModal } from '../../ui/AppModal';
 
 const DELETE_FAILED_TEXT = "Couldn't clear these items. Try again.";
 

@@ -12,7 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerAdComponet } from '../../ads/BannerAdComponet';
-import type { StackProps } from '../../app/navigation/routes';
+import type { StackProps } from '../routes';
 import { TagLayout } from '../../components/TagLayout';
 import { useRecipeDatabase } from '../../store/DatabaseContext';
 import { RecipeStore } from '../../store/RecipeStore';

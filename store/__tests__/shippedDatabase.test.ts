@@ -11,15 +11,13 @@ import { copyDatabase, type FixtureDatabase } from '../testing/fixtureDatabase';
 // worked out here from the raw rows, so they hold for whatever recipes the file carries.
 
 const SHIPPED = path.join(__dirname, '..', '..', 'assets', 'db', 'frothwell.db');
-const present = fs.existsSync(SHIPPED);
-const describeShipped = present ? describe : describe.skip;
-const title = present
-  ? 'shipped database'
-  : 'shipped database (skipped: assets/db/frothwell.db has not been built yet)';
+if (!fs.existsSync(SHIPPED)) {
+  throw new Error('assets/db/frothwell.db is missing: build it with `npm run build:db`');
+}
 
 const HOME_TAGS = ['spinach', 'strawberries', 'banana', 'avocado', 'yogurt', 'pineapple'];
 
-describeShipped(title, () => {
+describe('shipped database', () => {
   let fixture: FixtureDatabase;
   let db: NodeDatabase;
   let all: Recipe[];

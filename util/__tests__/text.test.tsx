@@ -1,22 +1,23 @@
 import { renderHook } from '@testing-library/react-native';
 
-import * as text from '../text';
 import { firstWordUpperCase, makeFirstWordUpperCase } from '../text';
 
+const CASES: [string, string][] = [
+  ['spinach', 'Spinach'],
+  ['all', 'All'],
+  ['', ''],
+  ['fresh fruit', 'Fresh fruit'],
+  ['pEANUT butter', 'PEANUT butter'],
+  ['7 layer bowl', '7 layer bowl'],
+  [' banana', ' banana'],
+  ['ßeeren', 'SSeeren'],
+  ['ǆungla', 'Ǆungla'],
+  ['éclair', 'Éclair'],
+  ['𐐨ast', '𐐀ast'],
+];
+
 describe('makeFirstWordUpperCase', () => {
-  it.each([
-    ['spinach', 'Spinach'],
-    ['all', 'All'],
-    ['', ''],
-    ['fresh fruit', 'Fresh fruit'],
-    ['pEANUT butter', 'PEANUT butter'],
-    ['7 layer bowl', '7 layer bowl'],
-    [' banana', ' banana'],
-    ['ßeeren', 'SSeeren'],
-    ['ǆungla', 'Ǆungla'],
-    ['éclair', 'Éclair'],
-    ['𐐨ast', '𐐀ast'],
-  ])('%j → %j', (input, expected) => {
+  it.each(CASES)('%j → %j', (input, expected) => {
     expect(makeFirstWordUpperCase(input)).toBe(expected);
   });
 });
@@ -40,7 +41,8 @@ describe('firstWordUpperCase', () => {
     spy.mockRestore();
   });
 
-  it('is OptimizedMakeFirstWordUpperCase', () => {
-    expect(firstWordUpperCase).toBe(text.OptimizedMakeFirstWordUpperCase);
+  it.each(CASES)('gives a component %j → %j', async (input, expected) => {
+    const { result } = await renderHook(() => firstWordUpperCase(input));
+    expect(result.current).toBe(expected);
   });
 });

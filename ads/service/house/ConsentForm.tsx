@@ -9,10 +9,11 @@ import {
   View,
 } from 'react-native';
 
-import { toggleKeys } from '../../../components/toggleKeys';
+import { toggleKeys } from '../../../ui/toggleKeys';
 import type { ConsentChoices, ConsentPurpose } from '../types';
 import { allChoices, CONSENT_PURPOSES } from '../consentPurposes';
-import { AppModal } from '../../../components/AppModal';
+import { AppModal } from '../../../ui/AppModal';
+import { brandColors } from '../../../config/themes';
 
 const PURPOSE_TEXTS: Record<ConsentPurpose, { title: string; description: string }> = {
   storeAndAccessInformationOnDevice: {
@@ -49,7 +50,7 @@ const PALETTE = {
   light: { sheet: 'white', text: 'black', muted: '#555555', line: 'lightgray', scrim: '#00000088' },
   dark: { sheet: '#2E2F45', text: 'white', muted: '#c8c8d0', line: '#3e405e', scrim: '#000000aa' },
 };
-const ACCENT = '#008b00';
+const ACCENT = brandColors.darkGreen;
 
 interface ConsentFormProps {
   initial: ConsentChoices;

@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { PressableCard } from '../../../components/PressableCard';
+import { PressableCard } from '../../../ui/PressableCard';
+import { brandColors } from '../../../config/themes';
 import { NARROW_WIDTH } from '../../../util/useNarrowWindow';
 
 import type { AdRequestOptions, BannerAdProps, NativeAd } from '../types';
@@ -108,8 +109,8 @@ const styles = StyleSheet.create({
   narrowText: { flexBasis: 100 },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   badge: {
-    color: '#008b00',
-    borderColor: '#008b00',
+    color: brandColors.darkGreen,
+    borderColor: brandColors.darkGreen,
     borderWidth: 1,
     borderRadius: 3,
     paddingHorizontal: 3,
@@ -118,6 +119,11 @@ const styles = StyleSheet.create({
   },
   headline: { flexShrink: 1, color: 'black', fontSize: 14, fontWeight: 'bold' },
   tagline: { color: '#444444', fontSize: 11 },
-  cta: { backgroundColor: '#008b00', borderRadius: 50, paddingHorizontal: 12, paddingVertical: 6 },
+  cta: {
+    backgroundColor: brandColors.darkGreen,
+    borderRadius: 50,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
   ctaText: { color: 'white', fontSize: 12, fontWeight: 'bold' },
 });

@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { NativeAd } from '../types';
 import { starGlyphs } from './houseNativeParts';
-import { AppModal } from '../../../components/AppModal';
+import { AppModal } from '../../../ui/AppModal';
+import { brandColors } from '../../../config/themes';
 
 interface HouseFullScreenAdProps {
   ad: NativeAd;
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
   cta: {
     height: 50,
     borderRadius: 50,
-    backgroundColor: '#008b00',
+    backgroundColor: brandColors.darkGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,7 +2,7 @@ import { ThemeProvider } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { LightTheme } from '../../../app/themes';
+import { LightTheme } from '../../../config/themes';
 import { Recipe } from '../../../store/schema';
 
 import { RecpieDetailsImage } from '../RecpieDetailsImage';

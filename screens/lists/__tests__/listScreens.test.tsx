@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { RootStackParamList } from '../../../app/navigation/routes';
+import type { RootStackParamList } from '../../routes';
 import { RecipeDatabaseContext } from '../../../store/DatabaseContext';
 import { RecipeStore } from '../../../store/RecipeStore';
 import type { Recipe } from '../../../store/schema';
@@ -18,7 +18,7 @@ import { TagsResults } from '../TagsResults';
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useTheme: () => jest.requireActual('../../../app/themes').LightTheme,
+  useTheme: () => jest.requireActual('../../../config/themes').LightTheme,
   useIsFocused: () => mockFocused,
 }));
 jest.mock('../../../ads/NativeAdsListLayout', () => ({ NativeAdsListLayout: () => null }));

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { StackProps } from '../../../app/navigation/routes';
+import type { StackProps } from '../../routes';
 import { FakeNotificationService } from '../../../notifications/service/FakeNotificationService';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { RecipeDatabaseContext } from '../../../store/DatabaseContext';
@@ -20,7 +20,7 @@ jest.mock('../../../notifications/service', () => ({
 }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useTheme: () => jest.requireActual('../../../app/themes').LightTheme,
+  useTheme: () => jest.requireActual('../../../config/themes').LightTheme,
 }));
 jest.mock('../../../ads/BannerAdComponet', () => ({ BannerAdComponet: () => null }));
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import type { StackProps } from '../../../app/navigation/routes';
+import type { StackProps } from '../../routes';
 import { RecipeDatabaseContext } from '../../../store/DatabaseContext';
 import { RecipeLists } from '../../../store/RecipeStore';
 import { setSharedDatabase } from '../../../store/sharedDatabase';
@@ -14,7 +14,7 @@ import { SearchRecipes } from '../SearchRecipes';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useTheme: () => jest.requireActual('../../../app/themes').LightTheme,
+  useTheme: () => jest.requireActual('../../../config/themes').LightTheme,
 }));
 jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 0, right: 0, bottom: 0, left: 0 }),

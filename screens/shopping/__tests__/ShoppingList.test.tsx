@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { TabProps } from '../../../app/navigation/routes';
+import type { TabProps } from '../../routes';
 import { RecipeDatabaseContext } from '../../../store/DatabaseContext';
 import { setSharedDatabase } from '../../../store/sharedDatabase';
 import {
@@ -11,7 +11,7 @@ import { ShoppingList } from '../ShoppingList';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useTheme: () => jest.requireActual('../../../app/themes').LightTheme,
+  useTheme: () => jest.requireActual('../../../config/themes').LightTheme,
   // The screen is shown and focused once, when first drawn.
   useFocusEffect: (effect: () => void | (() => void)) =>
     jest.requireActual('react').useEffect(effect, [effect]),

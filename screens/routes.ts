@@ -2,9 +2,16 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { OrderField } from '../../store/RecipeStore';
+import type { OrderField } from '../store/RecipeStore';
 
 export type NutrientField = OrderField;
+
+const nutrientFields: readonly string[] = ['carbs', 'fat', 'protein', 'fiber', 'calories'];
+
+/** Whether a route parameter names a field that recipe lists can be sorted by. */
+export function isNutrientField(value: unknown): value is NutrientField {
+  return typeof value === 'string' && nutrientFields.includes(value);
+}
 
 export type TabParamList = {
   Home: undefined;

@@ -1,5 +1,8 @@
 import { DarkTheme as NavigationDark, DefaultTheme, type Theme } from '@react-navigation/native';
 
+/** The brand greens: the same in both themes (tab bar, house ads, the light theme's primary). */
+export const brandColors = { green: '#09af00', darkGreen: '#008b00' } as const;
+
 export type AppColors = Theme['colors'] & {
   primaryDarkColor: string;
   primaryAccentColor: string;
@@ -12,15 +15,15 @@ export const LightTheme: AppTheme = {
   ...DefaultTheme,
   dark: false,
   colors: {
-    primary: '#09af00',
-    primaryDarkColor: '#008b00',
+    primary: brandColors.green,
+    primaryDarkColor: brandColors.darkGreen,
     primaryAccentColor: '#e6f5e4',
     background: '#F5F5F5',
     card: 'white',
     text: 'black',
     textLight: 'dimgray',
     border: 'lightgray',
-    notification: '#008b00',
+    notification: brandColors.darkGreen,
   },
 };
 
@@ -36,7 +39,7 @@ export const DarkTheme: AppTheme = {
     text: 'white',
     textLight: 'whitesmoke',
     border: '#3e405e',
-    notification: '#008b00',
+    notification: brandColors.darkGreen,
   },
 };
 

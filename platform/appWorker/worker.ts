@@ -1,11 +1,11 @@
-// The app's one service worker, served as /sw.js (scope "/"); scripts/buildWeb.mjs bundles it
-// and writes in the precache list. It keeps the app shell for offline starts and shows the
-// reminder notifications (notifications/service/worker.js).
+// The app-shell side of the app's service worker (serviceWorker.ts): it keeps the app for
+// offline starts, and takes over from an earlier build's worker.
 import { cacheNames, clientsClaim, setCacheNameDetails } from 'workbox-core';
-import { createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
+import { createHandlerBoundToURL, precacheAndRoute, type PrecacheEntry } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 
-import '../../notifications/service/worker';
+// scripts/buildWeb.mjs writes the precache list in place of `self.__WB_MANIFEST`.
+declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (string | PrecacheEntry)[] };
 
 setCacheNameDetails({ prefix: 'frothwell' });
 
@@ -23,7 +23,7 @@ registerRoute(
 // A new build's worker waits while a window of the old one is open, until that window asks it
 // to take over (the user chose to reload) or every window has closed (the next start).
 self.addEventListener('message', (event) => {
-  if (event.data?.op === 'take-over') self.skipWaiting();
+  if (event.data?.op === 'take-over') void self.skipWaiting();
 });
 clientsClaim();
 
