@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from '@react-navigation/native';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { numberText } from '../util/numberText';
@@ -9,7 +10,12 @@ import { cardMargins, type RecipeCardProps } from './recipeCard';
 import { RecipeImage } from './RecipeImage';
 
 /** The small recipe card of the horizontal rows. */
-export function CardLayout({ recipe, index, onCardSelect }: RecipeCardProps) {
+export const CardLayout = memo(function CardLayout({
+  recipe,
+  index,
+  favorite,
+  onCardSelect,
+}: RecipeCardProps) {
   const { colors } = useTheme();
   return (
     <PressableCard
@@ -26,7 +32,7 @@ export function CardLayout({ recipe, index, onCardSelect }: RecipeCardProps) {
         <Text numberOfLines={2} style={[styles.name, { color: colors.text }]}>
           {recipe.name}
         </Text>
-        <FavoriteIcon favorite={recipe.favorite} size={20} />
+        <FavoriteIcon favorite={favorite} size={20} />
       </View>
       <View style={styles.caloriesLine}>
         <Ionicons name="flame-outline" size={15} color="red" aria-hidden />
@@ -36,7 +42,7 @@ export function CardLayout({ recipe, index, onCardSelect }: RecipeCardProps) {
       </View>
     </PressableCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { width: 220, borderRadius: 10, borderWidth: 0.4, paddingVertical: 15 },

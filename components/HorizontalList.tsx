@@ -1,33 +1,58 @@
-import { FlatList } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
 
-import type { Recipe } from '../store/schema';
+import type { RecipeColumns } from '../store/RecipeStore';
 import { CardLayout } from './CardLayout';
-import type { RecipeCardProps } from './recipeCard';
+import { useRecipeActions, type RecipeCardProps } from './recipeCard';
 
-interface RecipeRowProps {
-  recipes: Recipe[];
+interface RecipeRowProps<R extends RecipeColumns> {
+  recipes: readonly R[];
   onCardSelect: (recipeID: number) => void;
-  card?: React.ComponentType<RecipeCardProps>;
+  card?: React.ComponentType<RecipeCardProps<R>>;
+  /** Called when the row is scrolled near its last card. */
+  onEndReached?: () => void;
 }
+
+const cardKey = (recipe: RecipeColumns, index: number) => `${recipe.recipeID}-${index}`;
 
 /**
  * A horizontally scrolling row of recipe cards that draws only the cards near the viewport.
- * Every card is drawn again when `onCardSelect` changes, so it shows current fields.
+ * Cards keep their inputs across draws; a card draws again when its recipe's heart changes.
  */
-export function RecipeRow({ recipes, onCardSelect, card: Card = CardLayout }: RecipeRowProps) {
+export function RecipeRow<R extends RecipeColumns>({
+  recipes,
+  onCardSelect,
+  card,
+  onEndReached,
+}: RecipeRowProps<R>) {
+  const Card = (card ?? CardLayout) as React.ComponentType<RecipeCardProps<R>>;
+  const actionFor = useRecipeActions(onCardSelect);
+  const renderItem = useCallback<ListRenderItem<R>>(
+    ({ item, index }) => (
+      <Card
+        recipe={item}
+        index={index}
+        favorite={item.favorite}
+        onCardSelect={actionFor(item.recipeID)}
+      />
+    ),
+    [Card, actionFor],
+  );
+  // Read at every draw of the row, so that the cards of changed hearts draw again.
+  const hearts = recipes.map((recipe) => (recipe.favorite ? '1' : '0')).join('');
   return (
     <FlatList
       horizontal
       showsHorizontalScrollIndicator={false}
       data={recipes}
-      extraData={onCardSelect}
-      keyExtractor={(recipe, index) => `${recipe.recipeID}-${index}`}
+      extraData={hearts}
+      keyExtractor={cardKey}
       initialNumToRender={3}
       maxToRenderPerBatch={3}
       windowSize={3}
-      renderItem={({ item, index }) => (
-        <Card recipe={item} index={index} onCardSelect={() => onCardSelect(item.recipeID)} />
-      )}
+      renderItem={renderItem}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={1}
     />
   );
 }
@@ -37,7 +62,7 @@ export function HorizontalList({
   recipes,
   onCardSelect,
 }: {
-  recipes: Recipe[];
+  recipes: readonly RecipeColumns[];
   onCardSelect: (recipeID: number) => void;
 }) {
   return <RecipeRow recipes={recipes} onCardSelect={onCardSelect} />;

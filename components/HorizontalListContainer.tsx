@@ -3,8 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useRecipeDatabase } from '../store/DatabaseContext';
-import { RecipeStore } from '../store/RecipeStore';
-import type { Recipe } from '../store/schema';
+import { RecipeLists, type RecipeColumns } from '../store/RecipeStore';
 import type { SqlDatabase } from '../store/SqlDatabase';
 import { getRandomObjectsFromArray } from '../util/random';
 import { firstWordUpperCase } from '../util/text';
@@ -29,10 +28,10 @@ export function categoryRecipes(
   db: SqlDatabase,
   categorie: string,
   startIndex = 0,
-): Promise<Recipe[]> {
+): Promise<RecipeColumns[]> {
   return categorie.startsWith('all')
-    ? RecipeStore.allRecipes(db)
-    : RecipeStore.getRecipesByTagsWithIndex(db, [categorie], startIndex);
+    ? RecipeLists.allRecipes(db)
+    : RecipeLists.byTags(db, [categorie], { leaveOut: startIndex, limit: 11 });
 }
 
 /** The ten recipes of a category row, picked at random from its category. */
@@ -40,7 +39,9 @@ export async function pickCategoryRow(
   db: SqlDatabase,
   categorie: string,
   startIndex = 0,
-): Promise<Recipe[]> {
+): Promise<RecipeColumns[]> {
+  // Every recipe is a category of its own size: the database makes that pick.
+  if (categorie.startsWith('all')) return RecipeLists.random(db, 10);
   return getRandomObjectsFromArray(await categoryRecipes(db, categorie, startIndex), 10);
 }
 

@@ -1,24 +1,27 @@
 import { useTheme } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Recipe } from '../store/schema';
+import type { RecipeColumns } from '../store/RecipeStore';
 import { RecipeRow } from './HorizontalList';
 import type { RecipeCardProps } from './recipeCard';
 
-interface Props {
+interface Props<R extends RecipeColumns> {
   title: string;
-  recipes: Recipe[];
+  recipes: readonly R[];
   onCardSelect: (recipeID: number) => void;
-  childLayoutComponent: React.ComponentType<RecipeCardProps>;
+  childLayoutComponent: React.ComponentType<RecipeCardProps<R>>;
+  /** Called when the row is scrolled near its last card. */
+  onEndReached?: () => void;
 }
 
 /** A titled row whose cards are drawn by the given card component; no view-all button. */
-export function HorizontalListTitleNoBtn({
+export function HorizontalListTitleNoBtn<R extends RecipeColumns>({
   title,
   recipes,
   onCardSelect,
   childLayoutComponent,
-}: Props) {
+  onEndReached,
+}: Props<R>) {
   const { colors } = useTheme();
   return (
     <View role="region" aria-label={title}>
@@ -29,7 +32,12 @@ export function HorizontalListTitleNoBtn({
       >
         {title}
       </Text>
-      <RecipeRow recipes={recipes} onCardSelect={onCardSelect} card={childLayoutComponent} />
+      <RecipeRow
+        recipes={recipes}
+        onCardSelect={onCardSelect}
+        card={childLayoutComponent}
+        onEndReached={onEndReached}
+      />
     </View>
   );
 }

@@ -2,18 +2,19 @@ import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { NativeAdsListLayout } from '../ads/NativeAdsListLayout';
-import type { Recipe } from '../store/schema';
+import type { RecipeColumns } from '../store/RecipeStore';
 import { ListLayout } from './ListLayout';
+import { useRecipeActions } from './recipeCard';
 
 interface ListProps {
-  recipes: readonly Recipe[];
+  recipes: readonly RecipeColumns[];
   onItemSelect: (recipeID: number) => void;
 }
 
 /** Whether a native ad stands directly above the row at `index`: every fourth, never the first. */
 const hasAdAbove = (index: number) => index > 0 && index % 4 === 0;
 
-const rowKey = (recipe: Recipe, index: number) => `${recipe.name}${recipe.recipeID}${index}`;
+const rowKey = (recipe: RecipeColumns, index: number) => `${recipe.name}${recipe.recipeID}${index}`;
 
 /**
  * The vertical recipe list: one row per recipe in the given order, a native ad above every
@@ -21,21 +22,27 @@ const rowKey = (recipe: Recipe, index: number) => `${recipe.name}${recipe.recipe
  */
 export const List = memo(function List({ recipes, onItemSelect }: ListProps) {
   const count = recipes.length;
-  const renderItem = useCallback<ListRenderItem<Recipe>>(
+  // Rows keep their inputs across draws, so a row draws again only when its heart changes.
+  const actionFor = useRecipeActions(onItemSelect);
+  const renderItem = useCallback<ListRenderItem<RecipeColumns>>(
     ({ item, index }) => (
       <>
         {hasAdAbove(index) ? <NativeAdsListLayout /> : null}
-        <ListLayout recipe={item} onItemSelect={() => onItemSelect(item.recipeID)} />
+        <ListLayout
+          recipe={item}
+          favorite={item.favorite}
+          onItemSelect={actionFor(item.recipeID)}
+        />
         {index === count - 1 ? <View style={styles.tabBarRoom} /> : null}
       </>
     ),
-    [count, onItemSelect],
+    [count, actionFor],
   );
   return (
     <FlatList
       data={recipes}
       renderItem={renderItem}
-      // Every row draws again with a new list, showing the current fields of its record.
+      // Every row is looked at again with a new list, showing the current heart of its record.
       extraData={recipes}
       keyExtractor={rowKey}
       initialNumToRender={25}

@@ -3,19 +3,25 @@ import { useTheme } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Recipe } from '../store/schema';
+import type { RecipeColumns } from '../store/RecipeStore';
 import { FavoriteIcon } from './FavoriteIcon';
 import { PressableCard } from '../ui/PressableCard';
 import { useNarrowWindow } from '../util/useNarrowWindow';
 import { RecipeImage } from './RecipeImage';
 
 interface ListLayoutProps {
-  recipe: Recipe;
+  recipe: RecipeColumns;
+  /** The recipe's heart, given on its own so that the row draws again when it changes. */
+  favorite: boolean;
   onItemSelect: () => void;
 }
 
 /** One row of a vertical recipe list: the picture overlapping a card with name, size and time. */
-export const ListLayout = memo(function ListLayout({ recipe, onItemSelect }: ListLayoutProps) {
+export const ListLayout = memo(function ListLayout({
+  recipe,
+  favorite,
+  onItemSelect,
+}: ListLayoutProps) {
   const { colors } = useTheme();
   // In a narrow window the picture goes inside the card, above the texts, which keep its width.
   const narrow = useNarrowWindow();
@@ -37,7 +43,7 @@ export const ListLayout = memo(function ListLayout({ recipe, onItemSelect }: Lis
           <Text style={[styles.time, { color: colors.text }]}>{recipe.time}</Text>
         </View>
       </View>
-      <FavoriteIcon favorite={recipe.favorite} size={25} style={styles.heart} />
+      <FavoriteIcon favorite={favorite} size={25} style={styles.heart} />
     </>
   );
   return (

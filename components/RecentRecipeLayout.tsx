@@ -1,10 +1,15 @@
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { cardMargins, type RecipeCardProps } from './recipeCard';
 import { RecipeImage } from './RecipeImage';
 
 /** Large picture-only card of the Recently Viewed row. */
-export function RecentRecipeLayout({ recipe, index, onCardSelect }: RecipeCardProps) {
+export const RecentRecipeLayout = memo(function RecentRecipeLayout({
+  recipe,
+  index,
+  onCardSelect,
+}: RecipeCardProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -15,7 +20,7 @@ export function RecentRecipeLayout({ recipe, index, onCardSelect }: RecipeCardPr
       <RecipeImage uri={recipe.image_url} label={recipe.name} style={styles.picture} />
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { width: 240, borderRadius: 10, overflow: 'hidden', backgroundColor: 'aliceblue' },

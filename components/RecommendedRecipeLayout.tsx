@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { RecipeWithTags } from '../store/RecipeStore';
 import { useToGetRandomTag } from '../util/useToGetRandomTag';
 import { PressableCard } from '../ui/PressableCard';
 import { cardMargins, type RecipeCardProps } from './recipeCard';
@@ -8,7 +10,11 @@ import { RecipeImage } from './RecipeImage';
 import { largeCardStyles } from './TrendingRecipesLayout';
 
 /** Large card of the Recommended row: picture, one of its tags, and a panel with name and time. */
-export function RecommendedRecipeLayout({ recipe, index, onCardSelect }: RecipeCardProps) {
+export const RecommendedRecipeLayout = memo(function RecommendedRecipeLayout({
+  recipe,
+  index,
+  onCardSelect,
+}: RecipeCardProps<RecipeWithTags>) {
   const tag = useToGetRandomTag(recipe);
   return (
     <PressableCard
@@ -31,7 +37,7 @@ export function RecommendedRecipeLayout({ recipe, index, onCardSelect }: RecipeC
       </View>
     </PressableCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   ...largeCardStyles,

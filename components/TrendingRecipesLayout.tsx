@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PressableCard } from '../ui/PressableCard';
@@ -7,7 +8,11 @@ import { cardMargins, type RecipeCardProps } from './recipeCard';
 import { RecipeImage } from './RecipeImage';
 
 /** Large card of the Trending row: picture, rank label, name, time and servings over a gradient. */
-export function TrendingRecipesLayout({ recipe, index, onCardSelect }: RecipeCardProps) {
+export const TrendingRecipesLayout = memo(function TrendingRecipesLayout({
+  recipe,
+  index,
+  onCardSelect,
+}: RecipeCardProps) {
   return (
     <PressableCard
       label={recipe.name}
@@ -34,7 +39,7 @@ export function TrendingRecipesLayout({ recipe, index, onCardSelect }: RecipeCar
       </View>
     </PressableCard>
   );
-}
+});
 
 export const largeCardStyles = StyleSheet.create({
   card: { width: 240, borderRadius: 10, overflow: 'hidden' },

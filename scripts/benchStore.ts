@@ -3,7 +3,8 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import type { NodeDatabase } from '../store/nodeDatabase';
-import { RecipeStore } from '../store/RecipeStore';
+import { loadHomeData } from '../screens/home/homeData';
+import { RecipeLists, RecipeStore } from '../store/RecipeStore';
 import type { Recipe } from '../store/schema';
 import {
   copyDatabase,
@@ -26,7 +27,9 @@ const CHECKED_RECIPES = 30;
 interface Figure {
   name: string;
   ms: number;
-  rows: number;
+  rows?: number;
+  /** In place of the print's target for its kind. */
+  target?: number;
 }
 
 export function median(values: number[]): number {
@@ -93,12 +96,25 @@ function syntheticTemplates(): FixtureRecipe[] {
   }));
 }
 
-function generate(shape: FixtureRecipe[], count: number): FixtureDatabase {
+/** `count` recipes made from the templates in turn, each with its own id and name. */
+export function generate(shape: FixtureRecipe[], count: number): FixtureDatabase {
   const recipes = Array.from({ length: count }, (_, i) => {
     const template = shape[i % shape.length];
     return { ...template, recipeID: i + 1, name: `${template.name} ${i + 1}` };
   });
-  return createFixtureDatabase(recipes, { adsCount: 0, personalizedAds: false });
+  // As in the shipped file: the fourth recipe tap is the first that may show a full-screen ad.
+  return createFixtureDatabase(recipes, { adsCount: 1, personalizedAds: false });
+}
+
+/** The shipped recipes as templates, or stand-ins when the file has not been built. */
+export async function shippedTemplates(): Promise<FixtureRecipe[]> {
+  if (!fs.existsSync(SHIPPED)) return syntheticTemplates();
+  const shipped = copyDatabase(SHIPPED);
+  try {
+    return templates(await RecipeStore.allRecipes(shipped.db));
+  } finally {
+    shipped.remove();
+  }
 }
 
 /** The most common tag of the database. */
@@ -109,9 +125,19 @@ function commonTag(db: NodeDatabase): string {
   return row.tag;
 }
 
+/** Milliseconds of one run of `task`. */
+async function once(task: () => Promise<unknown>): Promise<number> {
+  const start = performance.now();
+  await task();
+  return performance.now() - start;
+}
+
 async function measure(db: NodeDatabase): Promise<Figure[]> {
-  // The first read of a connection also loads the recipes' content (sections, lines, steps,
-  // tags); later reads refresh only what the app writes.
+  // The app's first reads on a fresh connection: Home's, then one recipe opened.
+  const home = await once(() => loadHomeData(db));
+  const opened = await once(() => RecipeStore.recipeById(db, 1));
+  // The first read of every recipe's content (sections, lines, steps, tags), which the app no
+  // longer makes; later reads refresh only what the app writes.
   const coldStart = performance.now();
   const all = await RecipeStore.allRecipes(db);
   const cold = performance.now() - coldStart;
@@ -137,11 +163,23 @@ async function measure(db: NodeDatabase): Promise<Figure[]> {
     )
     .run(...checkedIds);
 
-  const figures: Figure[] = [{ name: 'allRecipes, first read (once)', ms: cold, rows: all.length }];
-  const read = async (name: string, task: () => Promise<Recipe[]>) => {
+  const figures: Figure[] = [
+    { name: "first store read: Home's (once)", ms: home, target: 250 },
+    { name: 'recipeById, first read (once)', ms: opened, rows: 1 },
+    { name: 'allRecipes, first read (once)', ms: cold, rows: all.length },
+  ];
+  const read = async (name: string, task: () => Promise<readonly unknown[]>) => {
     const { ms, last } = await time(RUNS, task);
     figures.push({ name, ms, rows: last.length });
   };
+  await read('RecipeLists.allWithTags (Search)', () => RecipeLists.allWithTags(db));
+  await read('RecipeLists.byOrder protein desc, 4', () =>
+    RecipeLists.byOrder(db, 'protein', true, 4),
+  );
+  await read(`RecipeLists.byTags ["${tag}"], a page of 10`, () =>
+    RecipeLists.byTags(db, [tag], { leaveOut: all[0].recipeID, offset: 10, limit: 10 }),
+  );
+  await read('RecipeLists.random 20 with tags', () => RecipeLists.randomWithTags(db, 20));
   await read('allRecipes', () => RecipeStore.allRecipes(db));
   await read(`getRecipesByTags ["${tag}"]`, () => RecipeStore.getRecipesByTags(db, [tag]));
   await read(`getRecipesByTagsWithIndex ["${tag}"]`, () =>
@@ -166,10 +204,11 @@ function print(title: string, figures: Figure[], readTarget: number, writeTarget
   for (const figure of figures) {
     const isWrite = figure.name.endsWith('(write)');
     const once = figure.name.endsWith('(once)');
-    const target = once ? undefined : isWrite ? writeTarget : readTarget;
-    const verdict = target === undefined ? '' : figure.ms < target ? 'ok' : `OVER ${target} ms`;
+    const target = figure.target ?? (once ? undefined : isWrite ? writeTarget : readTarget);
+    const verdict = target === undefined ? '' : figure.ms <= target ? 'ok' : `OVER ${target} ms`;
+    const rows = figure.rows === undefined ? '' : `${figure.rows} recipes`;
     console.log(
-      `  ${figure.name.padEnd(40)} ${figure.ms.toFixed(2).padStart(9)} ms  ${String(figure.rows).padStart(6)} recipes  ${verdict}`,
+      `  ${figure.name.padEnd(46)} ${figure.ms.toFixed(2).padStart(9)} ms  ${rows.padStart(14)}  ${verdict}`,
     );
   }
 }

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { shuffleArray } from '../util/random';
 import { accessQueue } from './accessQueue';
 import { notifyChanges, type StoreTable } from './changes';
 import { refreshRecord, showCommitted, showPending } from './liveRecords';
@@ -54,26 +55,18 @@ interface IngredientItemRow {
   isShopped: number;
 }
 
-/** An ingredient section joined with one of its lines (line columns null for an empty section). */
-interface IngredientRow {
-  sectionId: string;
-  sectionRecipeID: number;
+/** A section with its lines (or steps) as a JSON array of rows, in their order. */
+interface SectionRow {
+  _id: string;
+  recipeID: number;
   section: string;
-  _id: string | null;
-  recipeID: number | null;
-  ingredient: string | null;
-  isChecked: number | null;
-  isShopped: number | null;
+  lines: string;
 }
 
-interface InstructionRow {
-  sectionId: string;
-  sectionRecipeID: number;
-  section: string;
-  _id: string | null;
-  recipeID: number | null;
-  instruction: string | null;
-}
+/** An ingredient line as a JSON row: `_id`, `recipeID`, `ingredient`, `isChecked`, `isShopped`. */
+type IngredientLine = [string, number, string, number, number];
+/** An instruction step as a JSON row: `_id`, `recipeID`, `instruction`. */
+type InstructionLine = [string, number, string];
 
 interface AppDetailsRow {
   _id: string;
@@ -91,6 +84,8 @@ interface Records {
   appDetails: Map<string, AppDetails>;
   /** Recipes whose sections, lines, steps and tags are on their instance. */
   withContent: Set<number>;
+  /** Recipes whose tags (but maybe not the rest of their content) are on their instance. */
+  withTags: Set<number>;
   /** Content loads under way, by recipe: reads that start meanwhile wait for them. */
   contentLoading: Map<number, Promise<void>>;
   /** The distinct tags; content never changes, so they are read once per database. */
@@ -107,6 +102,7 @@ function recordsOf(db: SqlDatabase): Records {
       items: new Map(),
       appDetails: new Map(),
       withContent: new Set(),
+      withTags: new Set(),
       contentLoading: new Map(),
     };
     recordsByDatabase.set(db, records);
@@ -197,6 +193,19 @@ interface RecipeQuery {
   limit?: number;
 }
 
+/** The recipes of `query`, their recipe columns refreshed; content stays as it was. */
+async function loadColumns(db: SqlDatabase, query: RecipeQuery): Promise<Recipe[]> {
+  let tail = query.where ? ` WHERE ${query.where}` : '';
+  tail += ` ORDER BY ${query.orderBy ? `${query.orderBy}, r.rowid` : 'r.rowid'}`;
+  if (query.limit !== undefined) tail += ` LIMIT ${Math.floor(query.limit)}`;
+  const rows = await db.getAllAsync<RecipeRow>(
+    `SELECT ${RECIPE_COLUMNS} FROM Recipes r${tail}`,
+    query.params ?? [],
+  );
+  const records = recordsOf(db);
+  return rows.map((row) => recipeFromRow(records, row));
+}
+
 /**
  * The recipes of `query` with their tags, ingredient and instruction sections, in a few
  * set-wise queries whatever the number of recipes. Run inside a queued read or write.
@@ -206,18 +215,10 @@ interface RecipeQuery {
  * and the user fields of its lines (`isChecked`, `isShopped`).
  */
 async function loadRecipes(db: SqlDatabase, query: RecipeQuery): Promise<Recipe[]> {
-  let tail = query.where ? ` WHERE ${query.where}` : '';
-  tail += ` ORDER BY ${query.orderBy ? `${query.orderBy}, r.rowid` : 'r.rowid'}`;
-  if (query.limit !== undefined) tail += ` LIMIT ${Math.floor(query.limit)}`;
-
-  const rows = await db.getAllAsync<RecipeRow>(
-    `SELECT ${RECIPE_COLUMNS} FROM Recipes r${tail}`,
-    query.params ?? [],
-  );
-  if (rows.length === 0) return [];
+  const recipes = await loadColumns(db, query);
+  if (recipes.length === 0) return [];
 
   const records = recordsOf(db);
-  const recipes = rows.map((row) => recipeFromRow(records, row));
   const everything = query.where === undefined && query.limit === undefined;
   const known: Recipe[] = [];
   const fresh: Recipe[] = [];
@@ -256,6 +257,16 @@ function ownedBy(column: string, recipes: readonly Recipe[], everything: boolean
   };
 }
 
+/** Each section of `owners` with its lines (or steps) gathered into one JSON array. */
+function sectionsSql(sections: string, lines: string, columns: string, owners: string): string {
+  return (
+    `SELECT s._id, s.recipeID, s.section, json_group_array(json_array(${columns}) ` +
+    'ORDER BY i.position, i.rowid) FILTER (WHERE i._id IS NOT NULL) AS lines ' +
+    `FROM ${sections} s LEFT JOIN ${lines} i ON i.sectionId = s._id${owners} ` +
+    'GROUP BY s.rowid ORDER BY s.position, s.rowid'
+  );
+}
+
 async function loadContent(
   db: SqlDatabase,
   records: Records,
@@ -264,21 +275,24 @@ async function loadContent(
 ): Promise<void> {
   const owners = ownedBy('s.recipeID', recipes, everything);
   const tagOwners = ownedBy('recipeID', recipes, everything);
+  // A row per section rather than per line: far fewer rows to step through and hand over.
   const [ingredientRows, instructionRows, tagRows] = await Promise.all([
-    db.getAllAsync<IngredientRow>(
-      'SELECT s._id AS sectionId, s.recipeID AS sectionRecipeID, s.section, ' +
-        'i._id, i.recipeID, i.ingredient, i.isChecked, i.isShopped ' +
-        'FROM IngredientSection s LEFT JOIN IngredientItem i ON i.sectionId = s._id' +
-        owners.sql +
-        ' ORDER BY s.position, s.rowid, i.position, i.rowid',
+    db.getAllAsync<SectionRow>(
+      sectionsSql(
+        'IngredientSection',
+        'IngredientItem',
+        'i._id, i.recipeID, i.ingredient, i.isChecked, i.isShopped',
+        owners.sql,
+      ),
       owners.params,
     ),
-    db.getAllAsync<InstructionRow>(
-      'SELECT s._id AS sectionId, s.recipeID AS sectionRecipeID, s.section, ' +
-        'i._id, i.recipeID, i.instruction ' +
-        'FROM InstructionSection s LEFT JOIN InstructionItem i ON i.sectionId = s._id' +
-        owners.sql +
-        ' ORDER BY s.position, s.rowid, i.position, i.rowid',
+    db.getAllAsync<SectionRow>(
+      sectionsSql(
+        'InstructionSection',
+        'InstructionItem',
+        'i._id, i.recipeID, i.instruction',
+        owners.sql,
+      ),
       owners.params,
     ),
     db.getAllAsync<Tags>(
@@ -287,44 +301,32 @@ async function loadContent(
     ),
   ]);
 
-  // Rows of one section are adjacent: sections sort by (position, rowid), which is unique.
   const ingredients = new Map<number, IngredientSection[]>();
-  let ingredientSection: IngredientSection | null = null;
   for (const row of ingredientRows) {
-    if (!ingredientSection || ingredientSection._id !== row.sectionId) {
-      ingredientSection = {
-        _id: row.sectionId,
-        recipeID: row.sectionRecipeID,
-        section: row.section,
-        ingredientItem: [],
-      };
-      pushTo(ingredients, row.sectionRecipeID, ingredientSection);
-    }
-    if (row._id !== null) {
-      ingredientSection.ingredientItem.push(itemFromRow(records, row as IngredientItemRow));
-    }
+    const lines = JSON.parse(row.lines) as IngredientLine[];
+    pushTo(ingredients, row.recipeID, {
+      _id: row._id,
+      recipeID: row.recipeID,
+      section: row.section,
+      ingredientItem: lines.map(([_id, recipeID, ingredient, isChecked, isShopped]) =>
+        itemFromRow(records, { _id, recipeID, ingredient, isChecked, isShopped }),
+      ),
+    });
   }
 
   const instructions = new Map<number, InstructionSection[]>();
-  let instructionSection: InstructionSection | null = null;
   for (const row of instructionRows) {
-    if (!instructionSection || instructionSection._id !== row.sectionId) {
-      instructionSection = {
-        _id: row.sectionId,
-        recipeID: row.sectionRecipeID,
-        section: row.section,
-        instructionItem: [],
-      };
-      pushTo(instructions, row.sectionRecipeID, instructionSection);
-    }
-    if (row._id !== null) {
-      const item: InstructionItem = {
-        _id: row._id,
-        recipeID: row.recipeID as number,
-        instruction: row.instruction as string,
-      };
-      instructionSection.instructionItem.push(item);
-    }
+    const steps = JSON.parse(row.lines) as InstructionLine[];
+    pushTo(instructions, row.recipeID, {
+      _id: row._id,
+      recipeID: row.recipeID,
+      section: row.section,
+      instructionItem: steps.map(([_id, recipeID, instruction]): InstructionItem => ({
+        _id,
+        recipeID,
+        instruction,
+      })),
+    });
   }
 
   const tags = new Map<number, Tags[]>();
@@ -338,6 +340,9 @@ async function loadContent(
   }
 }
 
+// A line with either mark set (both are 0 or 1); the two indexes find them without a scan.
+const MARKED = '(i.isChecked = 1 OR i.isShopped = 1)';
+
 /** Refreshes `isChecked` and `isShopped` of every line of `recipes` (loaded before). */
 async function refreshLines(
   db: SqlDatabase,
@@ -347,10 +352,11 @@ async function refreshLines(
 ): Promise<void> {
   // Only lines with a mark set come back; every other line of these recipes has neither.
   const owners = ownedBy('s.recipeID', recipes, everything);
+  const ofRecipes = everything
+    ? ''
+    : ` AND i.sectionId IN (SELECT s._id FROM IngredientSection s${owners.sql})`;
   const marked = await db.getAllAsync<Pick<IngredientItemRow, '_id' | 'isChecked' | 'isShopped'>>(
-    'SELECT i._id, i.isChecked, i.isShopped FROM IngredientItem i ' +
-      'WHERE (i.isChecked != 0 OR i.isShopped != 0) AND i.sectionId IN ' +
-      `(SELECT s._id FROM IngredientSection s${owners.sql})`,
+    `SELECT i._id, i.isChecked, i.isShopped FROM IngredientItem i WHERE ${MARKED}${ofRecipes}`,
     owners.params,
   );
   const marks = new Map(marked.map((row) => [row._id, row]));
@@ -384,6 +390,29 @@ function recipeIdOrNone(id: unknown): number {
 // The tag texts are bound as one JSON array, so any number of them takes one statement.
 const TAGGED =
   'r.recipeID IN (SELECT t.recipeID FROM Tags t WHERE t.tag IN (SELECT value FROM json_each(?)))';
+
+interface TagQuery {
+  /** Recipe id to leave out (0, no recipe, by default). */
+  leaveOut?: number;
+  /** How many of the first recipes to skip, and how many to take after them. */
+  offset?: number;
+  limit?: number;
+}
+
+/**
+ * The recipes carrying one of the tag texts, the one to leave out left out. A cut is picked
+ * through the tag and recipeID indexes alone (both hold what the pick needs), so only the
+ * recipes it returns are read from the table.
+ */
+function taggedQuery(texts: string[], { leaveOut = 0, offset = 0, limit }: TagQuery): RecipeQuery {
+  const params = [JSON.stringify(texts), recipeIdOrNone(leaveOut)];
+  const tagged = `${TAGGED} AND r.recipeID != ?`;
+  if (limit === undefined) return { where: tagged, params };
+  return {
+    where: `r.rowid IN (SELECT r.rowid FROM Recipes r WHERE ${tagged} ORDER BY r.rowid LIMIT ? OFFSET ?)`,
+    params: [...params, Math.max(0, Math.floor(limit)), Math.max(0, Math.floor(offset))],
+  };
+}
 
 async function loadAppDetails(db: SqlDatabase): Promise<AppDetails | null> {
   const row = await db.getFirstAsync<AppDetailsRow>(
@@ -421,8 +450,13 @@ function getAllTags(db: SqlDatabase): Promise<string[]> {
   const records = recordsOf(db);
   if (!records.tags) {
     const tags = read(db, async () => {
+      // Each distinct tag found through the tag index, one step per tag rather than a scan of
+      // every tag row; then ordered by its first row.
       const rows = await db.getAllAsync<{ tag: string }>(
-        'SELECT tag FROM Tags GROUP BY tag ORDER BY MIN(rowid)',
+        'SELECT tag FROM (WITH RECURSIVE d(tag) AS (SELECT min(tag) FROM Tags UNION ALL ' +
+          'SELECT (SELECT min(tag) FROM Tags WHERE tag > d.tag) FROM d WHERE d.tag IS NOT NULL) ' +
+          'SELECT tag, (SELECT min(rowid) FROM Tags t WHERE t.tag = d.tag) AS first ' +
+          'FROM d WHERE tag IS NOT NULL) ORDER BY first',
       );
       return rows.map((row) => row.tag);
     });
@@ -448,13 +482,7 @@ function getRecipesByTagsWithIndex(
 ): Promise<Recipe[]> {
   const texts = tagTexts(tags);
   if (texts.length === 0) return Promise.resolve([]);
-  return read(db, () =>
-    loadRecipes(db, {
-      where: `${TAGGED} AND r.recipeID != ?`,
-      params: [JSON.stringify(texts), recipeIdOrNone(leaveOut)],
-      limit: 11,
-    }),
-  );
+  return read(db, () => loadRecipes(db, taggedQuery(texts, { leaveOut, limit: 11 })));
 }
 
 /** The numeric recipe fields a list can be sorted by. */
@@ -468,15 +496,21 @@ const ORDER_COLUMNS: Record<OrderField, string> = {
   calories: 'r.calories',
 };
 
+/** The sort on a nutrient; null for anything that is not one. */
+function orderOn(field: OrderField, descending: boolean): string | null {
+  if (!Object.prototype.hasOwnProperty.call(ORDER_COLUMNS, field)) return null;
+  return `${ORDER_COLUMNS[field]} ${descending ? 'DESC' : 'ASC'}`;
+}
+
 function getAllRecipesByOrder(
   db: SqlDatabase,
   field: OrderField,
   descending: boolean,
 ): Promise<Recipe[]> {
-  if (!Object.prototype.hasOwnProperty.call(ORDER_COLUMNS, field)) {
+  const orderBy = orderOn(field, descending);
+  if (orderBy === null) {
     return Promise.reject(new Error(`getAllRecipesByOrder: cannot sort by "${String(field)}"`));
   }
-  const orderBy = `${ORDER_COLUMNS[field]} ${descending ? 'DESC' : 'ASC'}`;
   return read(db, () => loadRecipes(db, { orderBy }));
 }
 
@@ -526,6 +560,161 @@ function adsCount(db: SqlDatabase): Promise<number> {
 function personalizedAdsStatus(db: SqlDatabase): Promise<boolean> {
   return read(db, async () => (await loadAppDetails(db))?.personalizedAds ?? false);
 }
+
+// ---------------------------------------------------------------------------------------------
+// List reads
+
+/** A recipe as the list reads give it: the same live record, without its content. */
+export type RecipeColumns = Omit<Recipe, 'ingredients' | 'instructions' | 'tags'>;
+
+const readColumns = (db: SqlDatabase, query: RecipeQuery): Promise<RecipeColumns[]> =>
+  read(db, () => loadColumns(db, query));
+
+function recipesByOrder(
+  db: SqlDatabase,
+  field: OrderField,
+  descending: boolean,
+  limit?: number,
+): Promise<RecipeColumns[]> {
+  const orderBy = orderOn(field, descending);
+  if (orderBy === null) {
+    return Promise.reject(new Error(`RecipeLists.byOrder: cannot sort by "${String(field)}"`));
+  }
+  return readColumns(db, { orderBy, limit });
+}
+
+function recipesByTags(
+  db: SqlDatabase,
+  tags: readonly string[],
+  query: TagQuery = {},
+): Promise<RecipeColumns[]> {
+  const texts = tagTexts(tags);
+  if (texts.length === 0) return Promise.resolve([]);
+  return readColumns(db, taggedQuery(texts, query));
+}
+
+/** A recipe as the list reads give it, with its tags. */
+export type RecipeWithTags = RecipeColumns & Pick<Recipe, 'tags'>;
+
+/** Puts their tags on the recipes that have none loaded yet. */
+async function loadTags(db: SqlDatabase, recipes: readonly Recipe[]): Promise<void> {
+  const records = recordsOf(db);
+  const missing = recipes.filter(
+    (recipe) => !records.withContent.has(recipe.recipeID) && !records.withTags.has(recipe.recipeID),
+  );
+  if (missing.length === 0) return;
+  const owners = ownedBy('recipeID', missing, false);
+  const rows = await db.getAllAsync<Tags>(
+    `SELECT _id, recipeID, tag FROM Tags${owners.sql} ORDER BY position, rowid`,
+    owners.params,
+  );
+  const tags = new Map<number, Tags[]>();
+  for (const row of rows) pushTo(tags, row.recipeID, row);
+  for (const recipe of missing) {
+    recipe.tags = tags.get(recipe.recipeID) ?? [];
+    records.withTags.add(recipe.recipeID);
+  }
+}
+
+// Rounds of drawn rowids before a pick falls back to a scan (rowids are only sparse where
+// recipes were taken out of the file).
+const PICK_ROUNDS = 8;
+
+/**
+ * The recipes in natural order (the first `limit` of them), each with its tags: a row per
+ * recipe, its tags as one JSON array of `_id`, `tag`.
+ */
+async function loadWithTags(db: SqlDatabase, limit?: number): Promise<Recipe[]> {
+  const rows = await db.getAllAsync<RecipeRow & { tagRows: string }>(
+    `SELECT ${RECIPE_COLUMNS}, (SELECT json_group_array(json_array(t._id, t.tag) ` +
+      'ORDER BY t.position, t.rowid) FROM Tags t WHERE t.recipeID = r.recipeID) AS tagRows ' +
+      `FROM Recipes r ORDER BY r.rowid${limit === undefined ? '' : ' LIMIT ?'}`,
+    limit === undefined ? [] : [Math.max(0, Math.floor(limit))],
+  );
+  const records = recordsOf(db);
+  return rows.map((row) => {
+    const recipe = recipeFromRow(records, row);
+    if (!records.withContent.has(recipe.recipeID) && !records.withTags.has(recipe.recipeID)) {
+      const tags = JSON.parse(row.tagRows) as [string, string][];
+      recipe.tags = tags.map(([_id, tag]) => ({ _id, recipeID: recipe.recipeID, tag }));
+      records.withTags.add(recipe.recipeID);
+    }
+    return recipe;
+  });
+}
+
+/** A uniform random sample of `count` recipes, in random order. Run inside a queued read. */
+async function pickRecipes(db: SqlDatabase, count: number): Promise<Recipe[]> {
+  const take = Number.isFinite(count) ? Math.max(0, Math.floor(count)) : 0;
+  if (take === 0) return [];
+  const top =
+    (await db.getFirstAsync<{ top: number | null }>('SELECT max(rowid) AS top FROM Recipes'))
+      ?.top ?? 0;
+  // Rowids drawn at random and looked up, so that only the picks are read: a rowid that names
+  // no recipe is drawn again, which leaves every recipe as likely as any other.
+  const picked: Recipe[] = [];
+  const drawn = new Set<number>();
+  for (let round = 0; top > 4 * take && round < PICK_ROUNDS && picked.length < take; round++) {
+    const draw: number[] = [];
+    while (draw.length < take - picked.length && drawn.size < top) {
+      const rowid = 1 + Math.floor(Math.random() * top);
+      if (!drawn.has(rowid)) {
+        drawn.add(rowid);
+        draw.push(rowid);
+      }
+    }
+    picked.push(
+      ...(await loadColumns(db, {
+        where: 'r.rowid IN (SELECT value FROM json_each(?))',
+        params: [JSON.stringify(draw)],
+      })),
+    );
+  }
+  if (picked.length < take) {
+    // Few recipes, or few left at their rowids: the pick runs on an index that holds every rowid.
+    return shuffleArray(
+      await loadColumns(db, {
+        where: 'r.rowid IN (SELECT rowid FROM Recipes ORDER BY random() LIMIT ?)',
+        params: [take],
+      }),
+    );
+  }
+  return shuffleArray(picked);
+}
+
+/**
+ * Reads for lists and rows of recipe cards. Their records are the store's live records, but
+ * only their recipe columns are read: content (sections, lines, steps, tags) is not, and the
+ * type leaves it out.
+ */
+export const RecipeLists = {
+  /** Every recipe, in natural order. */
+  allRecipes: (db: SqlDatabase) => readColumns(db, {}),
+  /** The recipes whose `favorite` is true, in natural order. */
+  favorites: (db: SqlDatabase) => readColumns(db, { where: 'r.favorite = 1' }),
+  /** The 10 most recently viewed recipes, most recent first. */
+  recentlyViewed: (db: SqlDatabase) =>
+    readColumns(db, { where: 'r.recentView > 0', orderBy: 'r.recentView DESC', limit: 10 }),
+  /** Every recipe sorted by a nutrient (ties in natural order), or the first `limit`. */
+  byOrder: recipesByOrder,
+  /** The recipes carrying one of the tags, each once, in natural order; a cut of them with `limit`. */
+  byTags: recipesByTags,
+  /** A uniform random sample of `count` recipes (fewer when there are fewer), in random order. */
+  random: (db: SqlDatabase, count: number): Promise<RecipeColumns[]> =>
+    read(db, () => pickRecipes(db, count)),
+  /** Every recipe, in natural order, each with its tags. */
+  allWithTags: (db: SqlDatabase): Promise<RecipeWithTags[]> => read(db, () => loadWithTags(db)),
+  /** The first `count` of them. */
+  firstWithTags: (db: SqlDatabase, count: number): Promise<RecipeWithTags[]> =>
+    read(db, () => loadWithTags(db, count)),
+  /** A random sample as `random` gives it, each with its tags. */
+  randomWithTags: (db: SqlDatabase, count: number): Promise<RecipeWithTags[]> =>
+    read(db, async () => {
+      const picked = await pickRecipes(db, count);
+      await loadTags(db, picked);
+      return picked;
+    }),
+};
 
 // ---------------------------------------------------------------------------------------------
 // Live reads

@@ -8,6 +8,7 @@ import {
 import { databaseCopyMark, type CopyMark } from '../platform/databaseCopyMark';
 import { storageHasRoomFor } from '../platform/databaseFile';
 import { config } from './config';
+import { indexesSql } from './schema';
 import type { SqlDatabase } from './SqlDatabase';
 
 const shippedDatabase: number = require('../assets/db/frothwell.db');
@@ -47,6 +48,9 @@ export interface DatabaseFiles {
   hasRoomForCopy(): Promise<boolean | null>;
 }
 
+// The connection's page cache, at most.
+const PAGE_CACHE_KIB = 16 * 1024;
+
 // Room that a copy needs: the file and its journal, with some to spare.
 const ROOM_FOR_A_COPY = 2 * 1024 * 1024;
 
@@ -69,6 +73,20 @@ export async function openRecipeDatabase(
   files: DatabaseFiles = expoFiles,
   mark: CopyMark = databaseCopyMark,
 ): Promise<OpenedRecipeDatabase> {
+  const opened = await openCopy(files, mark);
+  await addIndexes(opened.db);
+  return opened;
+}
+
+/**
+ * Gives a copy stored by an earlier release the indexes of this one. A copy that cannot take
+ * them (a full storage, say) works as it is: its reads are slower, not different.
+ */
+async function addIndexes(db: OpenDatabase): Promise<void> {
+  await db.execAsync(indexesSql).catch(() => {});
+}
+
+async function openCopy(files: DatabaseFiles, mark: CopyMark): Promise<OpenedRecipeDatabase> {
   const expected = mark.read();
   if (expected === null) return { db: await openFirstCopy(files, mark), savedDataLost: false };
 
@@ -197,7 +215,13 @@ const expoFiles: DatabaseFiles = {
     }
     await importDatabaseFromAssetAsync(config.path, { assetId: shippedDatabase });
   },
-  open: async () => adapt(await openDatabaseAsync(config.path)),
+  async open() {
+    const db = adapt(await openDatabaseAsync(config.path));
+    // Room for the pages that reads come back to (the recipe rows and the indexes), which the
+    // web engine would otherwise read from storage again; the cache only grows as pages are read.
+    await db.execAsync(`PRAGMA cache_size = -${PAGE_CACHE_KIB}`).catch(() => {});
+    return db;
+  },
   hasRoomForCopy: () => storageHasRoomFor(ROOM_FOR_A_COPY),
 };
 

@@ -164,7 +164,7 @@ export const schemaList: ObjectSchema[] = [
 // Object ids are 12 bytes written as 24 lower-case hex digits.
 // Booleans are stored as 0/1 integers. Child rows of a list field carry the owner's
 // key (`recipeID` for sections and tags, `sectionId` for lines and steps) and `position`.
-export const schemaSql = `
+const tablesSql = `
 CREATE TABLE Recipes (
   recipeID INTEGER NOT NULL UNIQUE,
   name TEXT NOT NULL,
@@ -240,3 +240,27 @@ CREATE TABLE AppDetails (
   personalizedAds INTEGER NOT NULL DEFAULT 0
 );
 `;
+
+/**
+ * The indexes that let the store's reads touch only the rows they return: the flags that lists
+ * filter on, the nutrient sorts in the direction the Home carousel takes their first rows,
+ * ticked and bought lines, and tag lookups (tag and recipeID in one index). Part of the
+ * shipped file, and run on a stored copy
+ * each time it is opened: a copy made by an earlier release gets them, and once it has them
+ * every statement does nothing.
+ */
+export const indexesSql = `
+CREATE INDEX IF NOT EXISTS Tags_tag_recipeID ON Tags(tag, recipeID);
+CREATE INDEX IF NOT EXISTS Recipes_favorite ON Recipes(favorite);
+CREATE INDEX IF NOT EXISTS Recipes_addtoMyList ON Recipes(addtoMyList, timeAndDate);
+CREATE INDEX IF NOT EXISTS Recipes_recentView ON Recipes(recentView);
+CREATE INDEX IF NOT EXISTS Recipes_carbs ON Recipes(carbs);
+CREATE INDEX IF NOT EXISTS Recipes_fat ON Recipes(fat);
+CREATE INDEX IF NOT EXISTS Recipes_protein ON Recipes(protein DESC);
+CREATE INDEX IF NOT EXISTS Recipes_fiber ON Recipes(fiber DESC);
+CREATE INDEX IF NOT EXISTS Recipes_calories ON Recipes(calories DESC);
+CREATE INDEX IF NOT EXISTS IngredientItem_isChecked ON IngredientItem(isChecked);
+CREATE INDEX IF NOT EXISTS IngredientItem_isShopped ON IngredientItem(isShopped);
+`;
+
+export const schemaSql = tablesSql + indexesSql;

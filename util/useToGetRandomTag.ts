@@ -8,7 +8,9 @@ import type { Recipe } from '../store/schema';
  * stays for as long as the component is shown, also when it is given another recipe; undefined
  * when the recipe has no tag at that index.
  */
-export function useToGetRandomTag(recipe: Recipe | null | undefined): string | undefined {
+export function useToGetRandomTag(
+  recipe: Pick<Recipe, 'tags'> | null | undefined,
+): string | undefined {
   const tags = recipe?.tags ?? [];
   const [index] = useState(() => Math.floor(Math.random() * Math.max(tags.length - 1, 0)));
   return index < tags.length ? tags[index]?.tag : undefined;

@@ -55,6 +55,10 @@ describe('the committed database', () => {
     expect(logicalDump(DB_PATH)).toEqual(logicalDump(rebuilt));
   });
 
+  it('is byte for byte what the build writes, page size and indexes included', () => {
+    expect(readFileSync(DB_PATH).equals(readFileSync(rebuilt))).toBe(true);
+  });
+
   it('stores the nutrition that the sources compute', () => {
     const stored = all<StoredRecipe>(
       'SELECT recipeID, calories, carbs, fiber, fat, protein FROM Recipes ORDER BY rowid',

@@ -25,6 +25,7 @@ import { TagsList } from './TagsList';
 import { useBottomRowTag } from './useBottomRowTag';
 import { useBackButton } from './useBackButton';
 import { useRequestAppReview } from './useRequestAppReview';
+import { useSimilarRecipes } from './useSimilarRecipes';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -84,27 +85,23 @@ function RecipeDetailsContent({ recipe, isFocused, navigation, onBack }: Content
   const db = useRecipeDatabase();
   const { colors } = useTheme();
   const scroll = useRef<ScrollView>(null);
-  const scrollToTop = () => scroll.current?.scrollTo({ y: 0, animated: true });
 
   // Tag words and similar recipes are derived once per shown recipe.
   const shownID = recipe.recipeID;
   const tagKey = recipe.tags.map((tag) => tag.tag).join('\n');
   const tagWords = useMemo(() => (tagKey === '' ? [] : tagKey.split('\n')), [tagKey]);
-  const loadSimilar = useCallback(
-    () =>
-      RecipeStore.getRecipesByTags(db, tagWords).then((found) =>
-        found.filter((other) => other.recipeID !== shownID),
-      ),
-    [db, tagWords, shownID],
-  );
-  const similar = useAsyncValue(loadSimilar) ?? [];
+  const similar = useSimilarRecipes(db, tagWords, shownID);
   const bottomTag = useBottomRowTag(recipe);
 
   const onCardSelect = useOpenRecipeThroughPacer(navigation);
-  const onCard = (recipeID: number) => {
-    scrollToTop();
-    onCardSelect(recipeID);
-  };
+  // The same for the life of the screen, so that the cards keep their inputs.
+  const onCard = useCallback(
+    (recipeID: number) => {
+      scroll.current?.scrollTo({ y: 0, animated: true });
+      onCardSelect(recipeID);
+    },
+    [onCardSelect],
+  );
 
   // On first show and every change of focus: stamp the shown recipe, and scroll up when focused.
   // A recipe shown in place is stamped at the next change of focus.
@@ -157,9 +154,10 @@ function RecipeDetailsContent({ recipe, isFocused, navigation, onBack }: Content
         </SectionList>
         <HorizontalListTitleNoBtn
           title="Similer ingredient recipes"
-          recipes={similar}
+          recipes={similar.recipes}
           onCardSelect={onCard}
           childLayoutComponent={CardLayout}
+          onEndReached={similar.more}
         />
         <SectionList headingTitle="instructions">
           <InstructionsList recipe={recipe} />

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { inAppReview } from '../../platform/review';
-import { RecipeStore } from '../../store/RecipeStore';
+import { RecipeLists, RecipeStore } from '../../store/RecipeStore';
 import type { SqlDatabase } from '../../store/SqlDatabase';
 
 /** Ask for a review with two or more favourites and a tap count that is a multiple of 3. */
@@ -16,11 +16,10 @@ export function useRequestAppReview(db: SqlDatabase): void {
       try {
         const available = await inAppReview.isAvailable();
         if (!available) return;
-        const [recipes, details] = await Promise.all([
-          RecipeStore.allRecipes(db),
+        const [favourites, details] = await Promise.all([
+          RecipeLists.favorites(db).then((recipes) => recipes.length),
           RecipeStore.getAppDetails(db),
         ]);
-        const favourites = recipes.filter((recipe) => recipe.favorite).length;
         if (details && shouldRequestReview(available, favourites, details.adsCount)) {
           await inAppReview.requestReview();
         }

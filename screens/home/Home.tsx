@@ -14,7 +14,7 @@ import { RecommendedRecipeLayout } from '../../components/RecommendedRecipeLayou
 import { TrendingRecipesLayout } from '../../components/TrendingRecipesLayout';
 import { refreshRemindMeStatus } from '../../notifications/reminderBells';
 import { useRecipeDatabase } from '../../store/DatabaseContext';
-import { RecipeStore } from '../../store/RecipeStore';
+import { RecipeLists, RecipeStore } from '../../store/RecipeStore';
 import { useAsyncValue } from '../../util/useAsyncValue';
 import { AlreadyHaveIngredients } from './AlreadyHaveIngredients';
 import { bootstrap } from './homeChecks';
@@ -38,7 +38,7 @@ export function Home() {
   const recent =
     useAsyncValue(
       // eslint-disable-next-line react-hooks/exhaustive-deps
-      useCallback(() => RecipeStore.allRecentlyViewedRecipes(db), [db, isFocused]),
+      useCallback(() => RecipeLists.recentlyViewed(db), [db, isFocused]),
     ) ?? [];
   const myList = RecipeStore.myListRecipes();
   const updateReminder = useUpdateReminder();
@@ -47,13 +47,9 @@ export function Home() {
     (recipeID: number) => navigation.navigate('RecipeDetails', { recipeID }),
     [navigation],
   );
-  const onCardSelect = useOpenRecipeThroughPacer(navigation);
-  // Made anew on every focus change, so every row draws its cards again with current hearts.
-  const onCard = useCallback(
-    (recipeID: number) => onCardSelect(recipeID),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [onCardSelect, isFocused],
-  );
+  // The same for the life of the screen, so that the cards keep their inputs; a card draws
+  // again when its heart changes (rows read the hearts at every draw, such as on focus).
+  const onCard = useOpenRecipeThroughPacer(navigation);
 
   // First show: the reminder check with the list as it first stood, then the launch check.
   const checked = useRef(false);

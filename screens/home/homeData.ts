@@ -1,8 +1,11 @@
 import type { NutrientField } from '../routes';
-import { RecipeStore } from '../../store/RecipeStore';
-import type { Recipe } from '../../store/schema';
+import {
+  RecipeLists,
+  RecipeStore,
+  type RecipeColumns,
+  type RecipeWithTags,
+} from '../../store/RecipeStore';
 import type { SqlDatabase } from '../../store/SqlDatabase';
-import { getRandomObjectsFromArray } from '../../util/random';
 import type { CarouselEntry } from './Slider';
 
 const carouselLists: { title: string; orderRow: NutrientField; orderBy: boolean }[] = [
@@ -39,35 +42,30 @@ export function categorySections(words: string[]): CategorySection[] {
 
 export interface HomeData {
   carousel: CarouselEntry[];
-  trending: Recipe[];
-  recommended: Recipe[];
+  trending: RecipeColumns[];
+  /** Their cards show one of their tags. */
+  recommended: RecipeWithTags[];
   pantryPicture: string | undefined;
   searchTags: string[];
 }
 
 /** Everything Home makes once, at its first drawing. */
 export async function loadHomeData(db: SqlDatabase): Promise<HomeData> {
-  const [all, tags, sorted] = await Promise.all([
-    RecipeStore.allRecipes(db),
+  const [trending, recommended, [pantry], tags, sorted] = await Promise.all([
+    RecipeLists.random(db, 15),
+    RecipeLists.randomWithTags(db, 20),
+    RecipeLists.random(db, 1),
     RecipeStore.allTags(db),
+    // The picture of each list is its fourth recipe (none when the list is shorter).
     Promise.all(
-      carouselLists.map((list) =>
-        RecipeStore.getAllRecipesByOrder(db, list.orderRow, list.orderBy),
-      ),
+      carouselLists.map((list) => RecipeLists.byOrder(db, list.orderRow, list.orderBy, 4)),
     ),
   ]);
-  const trending = getRandomObjectsFromArray(all, 15);
-  const recommended = getRandomObjectsFromArray(all, 20);
-  const [pantryPicture] = getRandomObjectsFromArray(
-    all.map((recipe) => recipe.image_url),
-    1,
-  );
   return {
-    // The picture of each list is its fourth recipe (none when the list is shorter).
     carousel: carouselLists.map((list, i) => ({ ...list, imageUrl: sorted[i][3]?.image_url })),
     trending,
     recommended,
-    pantryPicture,
+    pantryPicture: pantry?.image_url,
     searchTags: tags.slice(0, 20),
   };
 }

@@ -7,12 +7,12 @@ import { useOpenRecipeThroughPacer } from '../../ads/useOpenRecipeThroughPacer';
 import { categoryRecipes } from '../../components/HorizontalListContainer';
 import { List } from '../../components/List';
 import { useRecipeDatabase } from '../../store/DatabaseContext';
-import type { Recipe } from '../../store/schema';
+import type { RecipeColumns } from '../../store/RecipeStore';
 import { firstWordUpperCase } from '../../util/text';
 import { useAsyncValue } from '../../util/useAsyncValue';
 import { useHeaderTitleOnce } from './listScreenHooks';
 
-const noRecipes: Recipe[] = [];
+const noRecipes: RecipeColumns[] = [];
 
 /** The recipes of one category: every recipe for a word starting with "all", else up to 11 of a tag. */
 export function RecipeListScreen({ route, navigation }: StackProps<'RecipeList'>) {

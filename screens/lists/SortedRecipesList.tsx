@@ -6,14 +6,13 @@ import { isNutrientField, type StackProps } from '../routes';
 import { useOpenRecipeThroughPacer } from '../../ads/useOpenRecipeThroughPacer';
 import { List } from '../../components/List';
 import { useRecipeDatabase } from '../../store/DatabaseContext';
-import { RecipeStore } from '../../store/RecipeStore';
-import type { Recipe } from '../../store/schema';
+import { RecipeLists, type RecipeColumns } from '../../store/RecipeStore';
 import { makeFirstWordUpperCase } from '../../util/text';
 import { useAsyncValue } from '../../util/useAsyncValue';
 import { ListNotFound } from './ListNotFound';
 import { useHeaderTitleOnce } from './listScreenHooks';
 
-const noRecipes: Recipe[] = [];
+const noRecipes: RecipeColumns[] = [];
 
 /** Every recipe ordered by one nutrient, highest first or lowest first. */
 export function SortedRecipesList({ route, navigation }: StackProps<'SortedRecipeList'>) {
@@ -36,8 +35,7 @@ export function SortedRecipesList({ route, navigation }: StackProps<'SortedRecip
 
   // Read at the first drawing, when the order changes and whenever focus changes.
   const load = useCallback(
-    () =>
-      field ? RecipeStore.getAllRecipesByOrder(db, field, descending) : Promise.resolve(noRecipes),
+    () => (field ? RecipeLists.byOrder(db, field, descending) : Promise.resolve(noRecipes)),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [db, field, descending, isFocused],
   );

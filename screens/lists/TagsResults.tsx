@@ -6,13 +6,12 @@ import type { StackProps } from '../routes';
 import { useOpenRecipeThroughPacer } from '../../ads/useOpenRecipeThroughPacer';
 import { List } from '../../components/List';
 import { useRecipeDatabase } from '../../store/DatabaseContext';
-import { RecipeStore } from '../../store/RecipeStore';
-import type { Recipe } from '../../store/schema';
+import { RecipeLists, type RecipeColumns } from '../../store/RecipeStore';
 import { firstWordUpperCase } from '../../util/text';
 import { useAsyncValue } from '../../util/useAsyncValue';
 import { useHeaderTitleOnce } from './listScreenHooks';
 
-const noRecipes: Recipe[] = [];
+const noRecipes: RecipeColumns[] = [];
 
 /** The tag texts of a route parameter; an address may give none. */
 function tagList(tags: unknown): string[] {
@@ -33,7 +32,7 @@ export function TagsResults({ route, navigation }: StackProps<'TagsResults'>) {
 
   // Read at the first drawing, when the tags change and whenever focus changes.
   const load = useCallback(
-    () => RecipeStore.getRecipesByTags(db, tags),
+    () => RecipeLists.byTags(db, tags),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [db, tags, isFocused],
   );

@@ -4,10 +4,10 @@ import { StyleSheet, Text } from 'react-native';
 
 import { PressableCard } from '../../ui/PressableCard';
 import { RecipeImage } from '../../components/RecipeImage';
-import type { Recipe } from '../../store/schema';
+import type { RecipeColumns } from '../../store/RecipeStore';
 
 interface Props {
-  recipe: Recipe;
+  recipe: RecipeColumns;
   onItemSelect: () => void;
   theme: Theme;
 }

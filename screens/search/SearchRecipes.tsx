@@ -5,31 +5,46 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOpenRecipeThroughPacer } from '../../ads/useOpenRecipeThroughPacer';
 import { HiddenHeading } from '../../components/HiddenHeading';
+import { useRecipeActions } from '../../components/recipeCard';
 import type { StackProps } from '../routes';
 import { useRecipeDatabase } from '../../store/DatabaseContext';
-import { RecipeStore } from '../../store/RecipeStore';
-import type { Recipe } from '../../store/schema';
-import { useAsyncValue } from '../../util/useAsyncValue';
+import { RecipeLists, type RecipeWithTags } from '../../store/RecipeStore';
+import type { SqlDatabase } from '../../store/SqlDatabase';
 import { filterRecipes } from './filterRecipes';
 import { SearchHeader } from './SearchHeader';
 import { SearchListLayout } from './SearchListLayout';
+import { useScreenfulFirst } from './useScreenfulFirst';
 import { chooseSortItem, initialSort, sortRecipes, type SortOption } from './sortRecipes';
 
-const none: readonly Recipe[] = [];
+const none: readonly RecipeWithTags[] = [];
 
-const rowKey = (recipe: Recipe, index: number) => `${recipe.name}${recipe.recipeID}${index}`;
+// Rows that fill the results on a phone's screen.
+const SCREENFUL = 12;
 
-/** One tap action per recipe, made once, so that rows keep their inputs across draws. */
-function rowActions(onCardSelect: (recipeID: number) => void) {
-  const made = new Map<number, () => void>();
-  return (recipeID: number): (() => void) => {
-    let action = made.get(recipeID);
-    if (!action) {
-      action = () => onCardSelect(recipeID);
-      made.set(recipeID, action);
-    }
-    return action;
-  };
+const rowKey = (recipe: RecipeWithTags, index: number) =>
+  `${recipe.name}${recipe.recipeID}${index}`;
+
+/**
+ * The recipes a search looks at (names and tags), read once per visit; typing filters them in
+ * memory. The first screenful is read first and shown while the rest is read.
+ */
+function useCandidates(db: SqlDatabase): readonly RecipeWithTags[] {
+  const [candidates, setCandidates] = useState(none);
+  useEffect(() => {
+    let current = true;
+    const show = (found: readonly RecipeWithTags[]) => {
+      if (current) setCandidates(found);
+    };
+    const ignore = () => {};
+    RecipeLists.firstWithTags(db, SCREENFUL)
+      .then(show, ignore)
+      .then(() => (current ? RecipeLists.allWithTags(db) : none))
+      .then(show, ignore);
+    return () => {
+      current = false;
+    };
+  }, [db]);
+  return candidates;
 }
 
 /** Finds recipes by the start of their name or a part of a tag, sorted by a nutrient. */
@@ -40,13 +55,12 @@ export function SearchRecipes({ navigation }: StackProps<'SearchRecipes'>) {
   const [queryText, setQueryText] = useState('');
   const [sort, setSort] = useState(initialSort);
 
-  // Read once per visit; typing filters in memory.
-  const readCandidates = useCallback(() => RecipeStore.allRecipes(db), [db]);
-  const candidates = useAsyncValue(readCandidates) ?? none;
+  const candidates = useCandidates(db);
   const matches = useMemo(() => filterRecipes(candidates, queryText), [candidates, queryText]);
   const results = useMemo(() => sortRecipes(matches, sort), [matches, sort]);
+  const shown = useScreenfulFirst(results, SCREENFUL);
 
-  const list = useRef<FlatList<Recipe>>(null);
+  const list = useRef<FlatList<RecipeWithTags>>(null);
   const hasRows = useRef(false);
   useEffect(() => {
     hasRows.current = results.length > 0;
@@ -58,8 +72,9 @@ export function SearchRecipes({ navigation }: StackProps<'SearchRecipes'>) {
   }, []);
 
   const onCardSelect = useOpenRecipeThroughPacer(navigation);
-  const actionFor = useMemo(() => rowActions(onCardSelect), [onCardSelect]);
-  const renderItem = useCallback<ListRenderItem<Recipe>>(
+  // One tap action per recipe, so that rows keep their inputs across draws.
+  const actionFor = useRecipeActions(onCardSelect);
+  const renderItem = useCallback<ListRenderItem<RecipeWithTags>>(
     ({ item }) => (
       <SearchListLayout recipe={item} onItemSelect={actionFor(item.recipeID)} theme={theme} />
     ),
@@ -82,10 +97,13 @@ export function SearchRecipes({ navigation }: StackProps<'SearchRecipes'>) {
         ref={list}
         role="region"
         accessibilityLabel="Search results"
-        data={results}
+        data={shown}
         keyExtractor={rowKey}
         renderItem={renderItem}
-        initialNumToRender={50}
+        // A screenful at first; the rest follows in small batches.
+        initialNumToRender={SCREENFUL}
+        maxToRenderPerBatch={SCREENFUL}
+        windowSize={11}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.results, { paddingBottom: 10 + insets.bottom }]}
       />

@@ -154,6 +154,40 @@ describe("the user's copy", () => {
     expect(mark.value).toBe(before);
   });
 
+  it("made by an earlier release gets this release's indexes and keeps its data", async () => {
+    const indexes = async (db: OpenDatabase) =>
+      (
+        await db.getAllAsync<{ sql: string }>(
+          "SELECT sql FROM sqlite_master WHERE type = 'index' AND sql IS NOT NULL ORDER BY name",
+        )
+      ).map((row) => row.sql.replace(' IF NOT EXISTS', ''));
+    const current = await indexes((await openRecipeDatabase(files, mark)).db);
+    // As the first release left it: indexes on names, owners and tags only.
+    const firstRelease = new Set([
+      'Recipes_name',
+      'IngredientSection_recipeID',
+      'IngredientItem_recipeID',
+      'IngredientItem_sectionId',
+      'InstructionSection_recipeID',
+      'InstructionItem_recipeID',
+      'InstructionItem_sectionId',
+      'Tags_recipeID',
+      'Tags_tag',
+    ]);
+    const old = openNodeDatabase(file);
+    for (const name of current.map((sql) => sql.split(' ')[2])) {
+      if (!firstRelease.has(name)) old.raw.exec(`DROP INDEX ${name}`);
+    }
+    old.close();
+
+    const before = mark.value;
+    const { db, savedDataLost } = await openRecipeDatabase(files, mark);
+    expect(savedDataLost).toBe(false);
+    expect(mark.value).toBe(before);
+    expect(await favourites(db)).toEqual([57]);
+    expect(await indexes(db)).toEqual(current);
+  });
+
   it.each([
     ['is gone', () => fs.rmSync(file)],
     ['is an empty file', () => fs.writeFileSync(file, '')],

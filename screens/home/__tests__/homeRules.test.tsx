@@ -21,7 +21,8 @@ jest.mock('../../../notifications/pendingReminders', () => ({
 }));
 
 const shipped = path.join(__dirname, '..', '..', '..', 'assets', 'db', 'frothwell.db');
-const ids = (recipes: Recipe[]) => recipes.map((recipe) => recipe.recipeID);
+const ids = (recipes: readonly Pick<Recipe, 'recipeID'>[]) =>
+  recipes.map((recipe) => recipe.recipeID);
 
 let fixture: FixtureDatabase;
 afterEach(() => {

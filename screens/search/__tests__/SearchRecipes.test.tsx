@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import type { StackProps } from '../../routes';
 import { RecipeDatabaseContext } from '../../../store/DatabaseContext';
-import { RecipeStore } from '../../../store/RecipeStore';
+import { RecipeLists } from '../../../store/RecipeStore';
 import { setSharedDatabase } from '../../../store/sharedDatabase';
 import {
   createFixtureDatabase,
@@ -95,7 +95,7 @@ const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('butto
 
 describe('SearchRecipes', () => {
   it('reads the recipes once and filters again only when the query changes', async () => {
-    const reads = jest.spyOn(RecipeStore, 'allRecipes');
+    const reads = jest.spyOn(RecipeLists, 'allWithTags');
     await show();
     const queries = () => filterSpy.mock.calls.map(([, query]) => query);
     const before = queries().length;

@@ -50,6 +50,19 @@ describe('filterRecipes', () => {
   it('keeps every recipe, in natural order, for an empty query', () => {
     expect(filterRecipes(recipes, '')).toEqual(recipes);
   });
+
+  it('matches a recipe by its current name and tags when either is replaced', () => {
+    const recipe: Searchable = {
+      name: 'Green Glow',
+      tags: [{ _id: '1', recipeID: 1, tag: 'kale' }],
+    };
+    expect(filterRecipes([recipe], 'kale')).toEqual([recipe]);
+    recipe.tags = [{ _id: '2', recipeID: 1, tag: 'mango' }];
+    expect(filterRecipes([recipe], 'kale')).toEqual([]);
+    expect(filterRecipes([recipe], 'man')).toEqual([recipe]);
+    recipe.name = 'Kale Cooler';
+    expect(filterRecipes([recipe], 'kale')).toEqual([recipe]);
+  });
 });
 
 describe('choosing a sort option', () => {
