@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { PHONE } from '../e2e/support/browser';
+import { PHONE } from './chromium';
 import { median } from './benchStore';
 
 // Interactions of the release web build in Chromium at phone size, on one database: Home
