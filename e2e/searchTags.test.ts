@@ -101,6 +101,9 @@ describe('search screen', () => {
 
     // Scrolled down first: a sort choice brings the list back to its first row.
     const list = page.getByLabel('Search results');
+    // The rows past the first screenful come in after it.
+    const roomBelow = () => list.evaluate((element) => element.scrollHeight - element.clientHeight);
+    expect(await eventually(async () => (await roomBelow()) > 1000, true)).toBe(true);
     await list.evaluate((element) => {
       element.scrollTop = 3000;
     });
