@@ -2,12 +2,11 @@ import { useTheme } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useRecipeDatabase } from '../store/DatabaseContext';
 import { RecipeLists, type RecipeColumns } from '../store/RecipeStore';
 import type { SqlDatabase } from '../store/SqlDatabase';
 import { getRandomObjectsFromArray } from '../util/random';
 import { firstWordUpperCase } from '../util/text';
-import { useAsyncValue } from '../util/useAsyncValue';
+import { useStoreRead } from '../store/useStoreRead';
 import { Button } from './Button';
 import { HorizontalList } from './HorizontalList';
 import { rowTitleStyle } from './HorizontalListTitleNoBtn';
@@ -45,6 +44,8 @@ export async function pickCategoryRow(
   return getRandomObjectsFromArray(await categoryRecipes(db, categorie, startIndex), 10);
 }
 
+const noPicks: RecipeColumns[] = [];
+
 /** A category row: title, "View All", and ten recipes picked once from its source. */
 export function HorizontalListContainer({
   categorie,
@@ -52,17 +53,16 @@ export function HorizontalListContainer({
   startIndex,
   onCardSelect,
 }: Props) {
-  const db = useRecipeDatabase();
   const { colors } = useTheme();
   const title = firstWordUpperCase(categorie);
   // The ten are picked once, when the row is first drawn, and kept for as long as it is shown.
   const [first] = useState({ categorie, startIndex });
   const { categorie: firstCategorie, startIndex: firstStartIndex } = first;
   const pick = useCallback(
-    () => pickCategoryRow(db, firstCategorie, firstStartIndex),
-    [db, firstCategorie, firstStartIndex],
+    (db: SqlDatabase) => pickCategoryRow(db, firstCategorie, firstStartIndex),
+    [firstCategorie, firstStartIndex],
   );
-  const picks = useAsyncValue(pick) ?? [];
+  const picks = useStoreRead(pick).value ?? noPicks;
 
   return (
     <View role="region" aria-label={title}>

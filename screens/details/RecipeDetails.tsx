@@ -12,7 +12,8 @@ import { refreshRemindMeStatus } from '../../notifications/reminderBells';
 import { useRecipeDatabase } from '../../store/DatabaseContext';
 import { RecipeStore } from '../../store/RecipeStore';
 import type { Recipe } from '../../store/schema';
-import { useAsyncValue } from '../../util/useAsyncValue';
+import type { SqlDatabase } from '../../store/SqlDatabase';
+import { useStoreRead } from '../../store/useStoreRead';
 import { DetailsSection } from './DetailsSection';
 import { IngredientsList } from './IngredientsList';
 import { InstructionsList } from './InstructionsList';
@@ -31,7 +32,6 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 /** The recipe page: picture, nutrition, reminder, ingredients, similar recipes, steps and tags. */
 export function RecipeDetails({ route, navigation }: StackProps<'RecipeDetails'>) {
-  const db = useRecipeDatabase();
   const recipeID = route.params?.recipeID;
   const isFocused = useIsFocused();
 
@@ -41,18 +41,17 @@ export function RecipeDetails({ route, navigation }: StackProps<'RecipeDetails'>
   }, [navigation]);
   useBackButton(back);
 
-  // Read again when the id changes and whenever the screen gains or loses focus; a reminder
-  // whose notification has fired meanwhile has its bell turned off before it shows.
+  // Read again when the id changes and on each return to the screen; a reminder whose
+  // notification has fired meanwhile has its bell turned off before it shows.
   const load = useCallback(
-    () =>
+    (db: SqlDatabase) =>
       RecipeStore.recipeById(db, recipeID).then(async (found) => {
         if (found?.remindMe) await refreshRemindMeStatus([found]);
         return found;
       }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [db, recipeID, isFocused],
+    [recipeID],
   );
-  const recipe = useAsyncValue(load);
+  const recipe = useStoreRead(load, { onFocus: true }).value;
 
   // The page title; the route has no header to show it.
   const title = recipe === undefined ? undefined : (recipe?.name ?? 'Recipe not found');

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useTheme } from '@react-navigation/native';
+import { useNavigation, useTheme } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -14,8 +14,8 @@ import { RecommendedRecipeLayout } from '../../components/RecommendedRecipeLayou
 import { TrendingRecipesLayout } from '../../components/TrendingRecipesLayout';
 import { refreshRemindMeStatus } from '../../notifications/reminderBells';
 import { useRecipeDatabase } from '../../store/DatabaseContext';
-import { RecipeLists, RecipeStore } from '../../store/RecipeStore';
-import { useAsyncValue } from '../../util/useAsyncValue';
+import { RecipeLists, RecipeStore, type RecipeColumns } from '../../store/RecipeStore';
+import { useStoreRead } from '../../store/useStoreRead';
 import { AlreadyHaveIngredients } from './AlreadyHaveIngredients';
 import { bootstrap } from './homeChecks';
 import { categorySections, categoryWords, loadHomeData } from './homeData';
@@ -25,21 +25,17 @@ import { Slider } from './Slider';
 import { useUpdateReminder } from './useUpdateReminder';
 
 const sections = categorySections(categoryWords);
+const noRecipes: RecipeColumns[] = [];
 
 /** The landing page: greeting, pantry banner, carousel, search, recipe rows and category rows. */
 export function Home() {
   const db = useRecipeDatabase();
   const theme = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const isFocused = useIsFocused();
   // Made once, at the first drawing.
-  const data = useAsyncValue(useCallback(() => loadHomeData(db), [db]));
-  // At the first drawing and whenever Home gains or loses focus.
-  const recent =
-    useAsyncValue(
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-      useCallback(() => RecipeLists.recentlyViewed(db), [db, isFocused]),
-    ) ?? [];
+  const data = useStoreRead(loadHomeData).value;
+  // At the first drawing and on each return to Home.
+  const recent = useStoreRead(RecipeLists.recentlyViewed, { onFocus: true }).value ?? noRecipes;
   const myList = RecipeStore.myListRecipes();
   const updateReminder = useUpdateReminder();
 

@@ -1,14 +1,14 @@
-import { useIsFocused, useTheme } from '@react-navigation/native';
+import { useTheme } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { isNutrientField, type StackProps } from '../routes';
 import { useOpenRecipeThroughPacer } from '../../ads/useOpenRecipeThroughPacer';
 import { List } from '../../components/List';
-import { useRecipeDatabase } from '../../store/DatabaseContext';
 import { RecipeLists, type RecipeColumns } from '../../store/RecipeStore';
 import { makeFirstWordUpperCase } from '../../util/text';
-import { useAsyncValue } from '../../util/useAsyncValue';
+import type { SqlDatabase } from '../../store/SqlDatabase';
+import { useStoreRead } from '../../store/useStoreRead';
 import { ListNotFound } from './ListNotFound';
 import { useHeaderTitleOnce } from './listScreenHooks';
 
@@ -16,9 +16,7 @@ const noRecipes: RecipeColumns[] = [];
 
 /** Every recipe ordered by one nutrient, highest first or lowest first. */
 export function SortedRecipesList({ route, navigation }: StackProps<'SortedRecipeList'>) {
-  const db = useRecipeDatabase();
   const { colors } = useTheme();
-  const isFocused = useIsFocused();
   const params = route.params;
   // An address can carry any word as the field, and may leave out the title.
   const field = isNutrientField(params?.orderRow) ? params.orderRow : undefined;
@@ -33,13 +31,13 @@ export function SortedRecipesList({ route, navigation }: StackProps<'SortedRecip
   useHeaderTitleOnce(navigation, title);
   const onItemSelect = useOpenRecipeThroughPacer(navigation);
 
-  // Read at the first drawing, when the order changes and whenever focus changes.
+  // Read at the first drawing, when the order changes and on each return to the screen.
   const load = useCallback(
-    () => (field ? RecipeLists.byOrder(db, field, descending) : Promise.resolve(noRecipes)),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [db, field, descending, isFocused],
+    (db: SqlDatabase) =>
+      field ? RecipeLists.byOrder(db, field, descending) : Promise.resolve(noRecipes),
+    [field, descending],
   );
-  const recipes = useAsyncValue(load) ?? noRecipes;
+  const recipes = useStoreRead(load, { onFocus: true }).value ?? noRecipes;
 
   const back = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -1,14 +1,14 @@
-import { useIsFocused, useTheme } from '@react-navigation/native';
+import { useTheme } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { StackProps } from '../routes';
 import { useOpenRecipeThroughPacer } from '../../ads/useOpenRecipeThroughPacer';
 import { List } from '../../components/List';
-import { useRecipeDatabase } from '../../store/DatabaseContext';
 import { RecipeLists, type RecipeColumns } from '../../store/RecipeStore';
 import { firstWordUpperCase } from '../../util/text';
-import { useAsyncValue } from '../../util/useAsyncValue';
+import type { SqlDatabase } from '../../store/SqlDatabase';
+import { useStoreRead } from '../../store/useStoreRead';
 import { useHeaderTitleOnce } from './listScreenHooks';
 
 const noRecipes: RecipeColumns[] = [];
@@ -21,22 +21,16 @@ function tagList(tags: unknown): string[] {
 
 /** Every recipe that carries at least one of the tags, each once, in natural order. */
 export function TagsResults({ route, navigation }: StackProps<'TagsResults'>) {
-  const db = useRecipeDatabase();
   const { colors } = useTheme();
-  const isFocused = useIsFocused();
   const routeTags = route.params?.tags;
   const tags = useMemo(() => tagList(routeTags), [routeTags]);
 
   useHeaderTitleOnce(navigation, `${firstWordUpperCase(tags.join(','))} recipes`);
   const onItemSelect = useOpenRecipeThroughPacer(navigation);
 
-  // Read at the first drawing, when the tags change and whenever focus changes.
-  const load = useCallback(
-    () => RecipeLists.byTags(db, tags),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [db, tags, isFocused],
-  );
-  const recipes = useAsyncValue(load) ?? noRecipes;
+  // Read at the first drawing, when the tags change and on each return to the screen.
+  const load = useCallback((db: SqlDatabase) => RecipeLists.byTags(db, tags), [tags]);
+  const recipes = useStoreRead(load, { onFocus: true }).value ?? noRecipes;
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.background }}>

@@ -13,7 +13,8 @@ import { HiddenHeading } from '../../components/HiddenHeading';
 import { useRecipeDatabase } from '../../store/DatabaseContext';
 import { RecipeStore } from '../../store/RecipeStore';
 import type { Recipe } from '../../store/schema';
-import { useAsyncValue } from '../../util/useAsyncValue';
+import type { SqlDatabase } from '../../store/SqlDatabase';
+import { useStoreRead } from '../../store/useStoreRead';
 import { DateTimeWheel } from './DateTimeWheel';
 import { RemindMeContainer } from './RemindMeContainer';
 import { ShakeText } from './ShakeText';
@@ -23,7 +24,6 @@ const TITLE_MAX = 80;
 
 /** Creates, changes or deletes the reminder of one recipe. */
 export function ReminderForm({ route, navigation }: StackProps<'ReminderForm'>) {
-  const db = useRecipeDatabase();
   const { colors } = useTheme();
   const recipeID = route.params?.recipeID;
 
@@ -33,8 +33,8 @@ export function ReminderForm({ route, navigation }: StackProps<'ReminderForm'>) 
   }, [navigation]);
 
   // Looked up once, and again only for another id.
-  const load = useCallback(() => RecipeStore.recipeById(db, recipeID), [db, recipeID]);
-  const recipe = useAsyncValue(load);
+  const load = useCallback((db: SqlDatabase) => RecipeStore.recipeById(db, recipeID), [recipeID]);
+  const recipe = useStoreRead(load).value;
 
   if (recipe === undefined)
     return <View style={[styles.screen, { backgroundColor: colors.background }]} />;

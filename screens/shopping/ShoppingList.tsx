@@ -12,9 +12,9 @@ import { useCloseOnBack } from '../../components/useCloseOnBack';
 import { PressableCard } from '../../ui/PressableCard';
 import { useRecipeDatabase } from '../../store/DatabaseContext';
 import { RecipeStore } from '../../store/RecipeStore';
+import { useStoreRead } from '../../store/useStoreRead';
 import type { Recipe } from '../../store/schema';
 import type { SqlDatabase } from '../../store/SqlDatabase';
-import { useAsyncValue } from '../../util/useAsyncValue';
 import { IngredientItemShopping } from './IngredientItemShopping';
 import { AppModal } from '../../ui/AppModal';
 
@@ -26,32 +26,18 @@ const deleteLabel = (name: string) => `Delete items of ${name}`;
 export function ShoppingList({ navigation }: TabProps<'Shopping'>) {
   const db = useRecipeDatabase();
   const { colors } = useTheme();
-  const [redraw, setRedraw] = useState(false);
   const [dialogShown, setDialogShown] = useState(false);
   const [dialogRecipe, setDialogRecipe] = useState(0);
   const [deleteFailed, setDeleteFailed] = useState(false);
   const deleting = useRef(false);
 
-  const readAgain = useCallback(() => setRedraw((value) => !value), []);
+  // Read at the first show, on each return to the tab and after each change made here.
+  const { value: checked, readAgain } = useStoreRead(RecipeStore.getAllCheckedIngredientsWith, {
+    onFocus: true,
+  });
 
-  // A plain read, taken again whenever the redraw switch flips.
-  const load = useCallback(
-    () => RecipeStore.getAllCheckedIngredientsWith(db),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [db, redraw],
-  );
-  const checked = useAsyncValue(load);
-
-  // The first show reads through `load` already; every later gain of focus reads again.
   // Leaving the tab (browser Back, a tab press) takes the dialog away with it.
-  const shownBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (shownBefore.current) readAgain();
-      shownBefore.current = true;
-      return () => setDialogShown(false);
-    }, [readAgain]),
-  );
+  useFocusEffect(useCallback(() => () => setDialogShown(false), []));
 
   const onCardSelect = useOpenRecipeThroughPacer(navigation);
 

@@ -14,9 +14,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BannerAdComponet } from '../../ads/BannerAdComponet';
 import type { StackProps } from '../routes';
 import { TagLayout } from '../../components/TagLayout';
-import { useRecipeDatabase } from '../../store/DatabaseContext';
 import { RecipeStore } from '../../store/RecipeStore';
-import { useAsyncValue } from '../../util/useAsyncValue';
+import { useStoreRead } from '../../store/useStoreRead';
 import { AllTagsHeader } from './AllTagsHeader';
 import { updateSelection, type TagSelectorAction } from './tagSelection';
 import { TagSelector } from './TagSelector';
@@ -31,12 +30,10 @@ const renderTag = (tag: string, _index: number, isSelected: boolean) => (
 
 /** The tag browser: pick the ingredients at home and open the recipes that use them. */
 export function AllTags({ navigation }: StackProps<'AllTags'>) {
-  const db = useRecipeDatabase();
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const readTags = useCallback(() => RecipeStore.allTags(db), [db]);
-  const tags = useAsyncValue(readTags) ?? noTags;
+  const tags = useStoreRead(RecipeStore.allTags).value ?? noTags;
   const [selected, setSelected] = useState<string[]>([]);
 
   const onChange = useCallback((action: TagSelectorAction, tag: string) => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import type { ComponentProps, ComponentType } from 'react';
 
 import type { RootStackParamList } from '../../routes';
 import { RecipeDatabaseContext } from '../../../store/DatabaseContext';
@@ -15,11 +16,9 @@ import { RecipeListScreen } from '../RecipeListScreen';
 import { SortedRecipesList } from '../SortedRecipesList';
 import { TagsResults } from '../TagsResults';
 
-let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useTheme: () => jest.requireActual('../../../config/themes').LightTheme,
-  useIsFocused: () => mockFocused,
 }));
 jest.mock('../../../ads/NativeAdsListLayout', () => ({ NativeAdsListLayout: () => null }));
 const mockPaced: number[] = [];
@@ -48,7 +47,6 @@ const fixtureRecipes: FixtureRecipe[] = Array.from({ length: 20 }, (_, i) => {
 
 let fixture: FixtureDatabase;
 beforeEach(() => {
-  mockFocused = true;
   mockPaced.length = 0;
   fixture = createFixtureDatabase(fixtureRecipes);
   setSharedDatabase(fixture.db);
@@ -58,6 +56,8 @@ afterEach(() => {
   fixture.remove();
 });
 
+type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
+
 type ListRoute = 'RecipeList' | 'SortedRecipeList' | 'TagsResults';
 const screens: Record<ListRoute, ComponentType<never>> = {
   RecipeList: RecipeListScreen,
@@ -65,12 +65,26 @@ const screens: Record<ListRoute, ComponentType<never>> = {
   TagsResults,
 };
 
+/** The screen's navigation object; `moveFocus` takes the screen out of focus and back. */
 function navigationDouble() {
+  let focused = true;
+  const listeners = new Map<string, Set<() => void>>();
   return {
     setOptions: jest.fn(),
     navigate: jest.fn(),
     goBack: jest.fn(),
     canGoBack: jest.fn(() => true),
+    isFocused: () => focused,
+    addListener: (event: string, listener: () => void) => {
+      const set = listeners.get(event) ?? new Set();
+      listeners.set(event, set);
+      set.add(listener);
+      return () => set.delete(listener);
+    },
+    moveFocus(to: 'focus' | 'blur') {
+      focused = to === 'focus';
+      listeners.get(to)?.forEach((listener) => listener());
+    },
   };
 }
 
@@ -79,7 +93,9 @@ async function show<Name extends ListRoute>(name: Name, params: RootStackParamLi
   const Screen = screens[name] as ComponentType<{ navigation: unknown; route: unknown }>;
   const element = (routeParams: object) => (
     <RecipeDatabaseContext.Provider value={fixture.db}>
-      <Screen navigation={navigation} route={{ key: name, name, params: routeParams }} />
+      <NavigationContext.Provider value={navigation as unknown as Navigation}>
+        <Screen navigation={navigation} route={{ key: name, name, params: routeParams }} />
+      </NavigationContext.Provider>
     </RecipeDatabaseContext.Provider>
   );
   await render(element(params as object));
@@ -169,11 +185,11 @@ describe('state over time', () => {
       expect(navigation.navigate).toHaveBeenCalledWith('RecipeDetails', { recipeID: 16 });
 
       // Away on the details screen, the recipe is hearted; the list reads again on return.
-      mockFocused = false;
+      await act(async () => navigation.moveFocus('blur'));
       await rerender(params as never);
       const recipe = (await RecipeStore.recipeById(fixture.db, 16)) as Recipe;
       await act(() => RecipeStore.favoriteRecipe(fixture.db, recipe));
-      mockFocused = true;
+      await act(async () => navigation.moveFocus('focus'));
       await rerender(params as never);
       await waitFor(() => expect(screen.queryAllByLabelText('Favourite')).toHaveLength(1));
     },
