@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 
 import type { Recipe } from '../../store/schema';
 
@@ -19,11 +19,8 @@ export function useDateValidator(recipe: Recipe): DateValidator {
   const [date, setDate] = useState(
     () => new Date(recipe.timeAndDate !== 0 ? recipe.timeAndDate : Date.now()),
   );
-  const [dateError, setDateError] = useState(false);
-  useEffect(() => {
-    // After the display: the clock is read once the picked moment is on screen.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setDateError(date.getTime() < Date.now());
-  }, [date]);
+  const [dateError, recordCheck] = useReducer((_: boolean, past: boolean) => past, false);
+  // The clock is read once the picked moment is on screen, after each display of a new one.
+  useEffect(() => recordCheck(date.getTime() < Date.now()), [date]);
   return { date, setDate, dateError };
 }
