@@ -9,15 +9,9 @@ import {
 } from 'react-native';
 
 import type { NutrientField } from '../routes';
+import type { CarouselEntry } from './homeData';
 import { CarouselLayout } from './CarouselLayout';
 import { snapIndex } from './carousel';
-
-export interface CarouselEntry {
-  title: string;
-  orderRow: NutrientField;
-  orderBy: boolean;
-  imageUrl: string | undefined;
-}
 
 interface Props {
   carouselDatas: CarouselEntry[];

@@ -6,7 +6,6 @@ import {
   type RecipeWithTags,
 } from '../../store/RecipeStore';
 import type { SqlDatabase } from '../../store/SqlDatabase';
-import type { CarouselEntry } from './Slider';
 
 const carouselLists: { title: string; orderRow: NutrientField; orderBy: boolean }[] = [
   { title: '20 Low Carb recipes', orderRow: 'carbs', orderBy: false },
@@ -38,6 +37,14 @@ export function categorySections(words: string[]): CategorySection[] {
         ]
       : [{ kind: 'row', word }],
   );
+}
+
+/** A carousel slide: a sorted list, shown by the picture of its fourth recipe. */
+export interface CarouselEntry {
+  title: string;
+  orderRow: NutrientField;
+  orderBy: boolean;
+  imageUrl: string | undefined;
 }
 
 export interface HomeData {
