@@ -2,15 +2,71 @@
 // Natural order of every type is its rowid (insertion) order; list fields are stored
 // as child rows that carry their owner and an explicit position.
 
-export type FieldKind = 'int' | 'double' | 'bool' | 'text' | 'objectId';
+export type FieldKind = 'int' | 'double' | 'bool' | 'text';
 
-export interface ObjectSchema {
-  name: string;
-  primaryKey: string;
-  /** Stored columns and their kinds. List fields are not columns: see `lists`. */
-  properties: Record<string, FieldKind>;
-  /** List fields: field name -> child type name (ordered by the child's `position`). */
-  lists?: Record<string, string>;
+/** Stored columns of a table and their kinds. */
+export type Columns = Readonly<Record<string, FieldKind>>;
+
+type FieldValue<K extends FieldKind> = K extends 'bool'
+  ? boolean
+  : K extends 'int' | 'double'
+    ? number
+    : string;
+
+/** A record's fields for `C`: booleans for bool columns. */
+export type ColumnValues<C extends Columns> = { -readonly [K in keyof C]: FieldValue<C[K]> };
+
+/** A stored row for `C`: bool columns hold 0 or 1. */
+export type ColumnRow<C extends Columns> = {
+  [K in keyof C]: C[K] extends 'text' ? string : number;
+};
+
+/** The columns of `Recipes`, in their table order. */
+export const recipeColumns = {
+  recipeID: 'int',
+  name: 'text',
+  categorie: 'text',
+  time: 'text',
+  serve: 'text',
+  serving_size: 'text',
+  carbs: 'double',
+  fiber: 'double',
+  fat: 'double',
+  protein: 'double',
+  calories: 'double',
+  image_url: 'text',
+  favorite: 'bool',
+  remindMe: 'bool',
+  timeAndDate: 'double',
+  recentView: 'int',
+  addtoMyList: 'bool',
+  myListTitle: 'text',
+} as const satisfies Columns;
+
+export type RecipeColumnValues = ColumnValues<typeof recipeColumns>;
+export type RecipeRow = ColumnRow<typeof recipeColumns>;
+
+/** A record's fields from its stored row (bool columns 0/1 to booleans). */
+export function valuesFromRow<C extends Columns>(columns: C, row: ColumnRow<C>): ColumnValues<C> {
+  const values: Record<string, unknown> = {};
+  for (const key of Object.keys(columns)) {
+    const stored = (row as Record<string, unknown>)[key];
+    values[key] = columns[key] === 'bool' ? stored === 1 : stored;
+  }
+  return values as ColumnValues<C>;
+}
+
+/** The stored row of a record's fields (booleans to 0/1), in column order. */
+export function rowFromValues<C extends Columns>(
+  columns: C,
+  values: ColumnValues<C>,
+): ColumnRow<C> {
+  const row: Record<string, unknown> = {};
+  for (const key of Object.keys(columns)) {
+    const value = (values as Record<string, unknown>)[key];
+    row[key] = columns[key] === 'bool' ? (value ? 1 : 0) : value;
+  }
+  return row as ColumnRow<C>;
 }
 
 export interface IngredientItem {
@@ -53,113 +109,14 @@ export interface AppDetails {
   personalizedAds: boolean;
 }
 
-export class Recipe {
-  static schema: ObjectSchema = {
-    name: 'Recipes',
-    primaryKey: 'recipeID',
-    properties: {
-      recipeID: 'int',
-      name: 'text',
-      categorie: 'text',
-      time: 'text',
-      serve: 'text',
-      serving_size: 'text',
-      carbs: 'double',
-      fiber: 'double',
-      fat: 'double',
-      protein: 'double',
-      calories: 'double',
-      image_url: 'text',
-      favorite: 'bool',
-      remindMe: 'bool',
-      timeAndDate: 'double',
-      recentView: 'int',
-      addtoMyList: 'bool',
-      myListTitle: 'text',
-    },
-    lists: { ingredients: 'IngredientSection', instructions: 'InstructionSection', tags: 'Tags' },
-  };
+// The column fields are typed only: the store sets them from each row it reads.
+const RecipeFields = class {} as new () => RecipeColumnValues;
 
-  recipeID!: number;
-  name!: string;
-  categorie!: string;
-  time!: string;
-  serve!: string;
-  serving_size!: string;
-  carbs!: number;
-  fiber!: number;
-  fat!: number;
-  protein!: number;
-  calories!: number;
-  image_url!: string;
-  favorite!: boolean;
-  remindMe!: boolean;
-  timeAndDate!: number;
-  recentView!: number;
-  addtoMyList!: boolean;
-  myListTitle!: string;
+export class Recipe extends RecipeFields {
   ingredients: IngredientSection[] = [];
   instructions: InstructionSection[] = [];
   tags: Tags[] = [];
 }
-
-/** `Recipes` records are of class `Recipe`. */
-export type Recipes = Recipe;
-
-export const IngredientSectionSchema: ObjectSchema = {
-  name: 'IngredientSection',
-  primaryKey: '_id',
-  properties: { _id: 'objectId', recipeID: 'int', section: 'text' },
-  lists: { ingredientItem: 'IngredientItem' },
-};
-
-export const IngredientItemSchema: ObjectSchema = {
-  name: 'IngredientItem',
-  primaryKey: '_id',
-  properties: {
-    _id: 'objectId',
-    recipeID: 'int',
-    ingredient: 'text',
-    isChecked: 'bool',
-    isShopped: 'bool',
-  },
-};
-
-export const InstructionSectionSchema: ObjectSchema = {
-  name: 'InstructionSection',
-  primaryKey: '_id',
-  properties: { _id: 'objectId', recipeID: 'int', section: 'text' },
-  lists: { instructionItem: 'InstructionItem' },
-};
-
-export const InstructionItemSchema: ObjectSchema = {
-  name: 'InstructionItem',
-  primaryKey: '_id',
-  properties: { _id: 'objectId', recipeID: 'int', instruction: 'text' },
-};
-
-export const TagsSchema: ObjectSchema = {
-  name: 'Tags',
-  primaryKey: '_id',
-  properties: { _id: 'objectId', recipeID: 'int', tag: 'text' },
-};
-
-export const AppDetailsSchema: ObjectSchema = {
-  name: 'AppDetails',
-  primaryKey: '_id',
-  properties: { _id: 'objectId', adsCount: 'int', personalizedAds: 'bool' },
-};
-
-/** The schema list, in the order the database configuration names it. */
-export const schemaList: ObjectSchema[] = [
-  Recipe.schema,
-  IngredientSectionSchema,
-  IngredientItemSchema,
-  InstructionSectionSchema,
-  InstructionItemSchema,
-  TagsSchema,
-  AppDetailsSchema,
-];
 
 // Object ids are 12 bytes written as 24 lower-case hex digits.
 // Booleans are stored as 0/1 integers. Child rows of a list field carry the owner's

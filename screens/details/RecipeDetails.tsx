@@ -46,7 +46,7 @@ export function RecipeDetails({ route, navigation }: StackProps<'RecipeDetails'>
   const load = useCallback(
     () =>
       RecipeStore.recipeById(db, recipeID).then(async (found) => {
-        if (found?.remindMe) await refreshRemindMeStatus([found]);
+        if (found?.remindMe) await refreshRemindMeStatus(db, [found]);
         return found;
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps

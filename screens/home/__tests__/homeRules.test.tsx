@@ -123,13 +123,13 @@ describe('start-up checks', () => {
   it('turns reminders off whose notification is no longer pending', async () => {
     jest.mocked(pendingReminderIds).mockResolvedValue(['2', '57']);
     const myList = await Promise.all([1, 2, 3].map((id) => RecipeStore.recipeById(fixture.db, id)));
-    await refreshRemindMeStatus(myList as Recipe[]);
+    await refreshRemindMeStatus(fixture.db, myList as Recipe[]);
     await expect(Promise.all([1, 2, 3].map(remindMe))).resolves.toEqual([false, true, false]);
   });
 
   it('ends silently when the notification service fails', async () => {
     jest.mocked(pendingReminderIds).mockRejectedValue(new Error('no service'));
-    await expect(refreshRemindMeStatus([])).resolves.toBeUndefined();
+    await expect(refreshRemindMeStatus(fixture.db, [])).resolves.toBeUndefined();
   });
 
   it.each([
