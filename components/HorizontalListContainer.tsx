@@ -3,9 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useRecipeDatabase } from '../store/DatabaseContext';
-import { RecipeLists, type RecipeColumns } from '../store/RecipeStore';
-import type { SqlDatabase } from '../store/SqlDatabase';
-import { getRandomObjectsFromArray } from '../util/random';
+import { pickCategoryRow } from '../store/categories';
 import { firstWordUpperCase } from '../util/text';
 import { useAsyncValue } from '../util/useAsyncValue';
 import { Button } from './Button';
@@ -18,31 +16,6 @@ interface Props {
   /** Recipe id to leave out of a tag row. */
   startIndex?: number;
   onCardSelect: (recipeID: number) => void;
-}
-
-/**
- * The recipes of a category: every recipe for words starting with "all", else the first 11
- * carrying the tag, the recipe to leave out left out.
- */
-export function categoryRecipes(
-  db: SqlDatabase,
-  categorie: string,
-  startIndex = 0,
-): Promise<RecipeColumns[]> {
-  return categorie.startsWith('all')
-    ? RecipeLists.allRecipes(db)
-    : RecipeLists.byTags(db, [categorie], { leaveOut: startIndex, limit: 11 });
-}
-
-/** The ten recipes of a category row, picked at random from its category. */
-export async function pickCategoryRow(
-  db: SqlDatabase,
-  categorie: string,
-  startIndex = 0,
-): Promise<RecipeColumns[]> {
-  // Every recipe is a category of its own size: the database makes that pick.
-  if (categorie.startsWith('all')) return RecipeLists.random(db, 10);
-  return getRandomObjectsFromArray(await categoryRecipes(db, categorie, startIndex), 10);
 }
 
 /** A category row: title, "View All", and ten recipes picked once from its source. */

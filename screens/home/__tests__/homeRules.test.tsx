@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { pickCategoryRow } from '../../../components/HorizontalListContainer';
+import { pickCategoryRow } from '../../../store/categories';
 import { launchRecipeId, pendingReminderIds } from '../../../notifications/pendingReminders';
 import { RecipeStore } from '../../../store/RecipeStore';
 import type { Recipe } from '../../../store/schema';
