@@ -2,18 +2,19 @@ import { accessQueue } from './accessQueue';
 import { refreshRecord } from './liveRecords';
 import { parseRecipeId } from './recipeId';
 import {
+  APP_DETAILS_COLUMNS,
   appDetailsFromRow,
   itemFromRow,
   pushTo,
   RECIPE_COLUMNS,
   recipeFromRow,
   recordsOf,
-  type AppDetailsRow,
-  type IngredientItemRow,
   type Records,
 } from './records';
 import type {
   AppDetails,
+  AppDetailsRow,
+  IngredientItemRow,
   IngredientSection,
   InstructionItem,
   InstructionSection,
@@ -274,7 +275,7 @@ export function taggedQuery(
 
 export async function loadAppDetails(db: SqlDatabase): Promise<AppDetails | null> {
   const row = await db.getFirstAsync<AppDetailsRow>(
-    'SELECT _id, adsCount, personalizedAds FROM AppDetails ORDER BY rowid LIMIT 1',
+    `SELECT ${APP_DETAILS_COLUMNS} FROM AppDetails ORDER BY rowid LIMIT 1`,
   );
   return row ? appDetailsFromRow(recordsOf(db), row) : null;
 }

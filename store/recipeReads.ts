@@ -8,8 +8,8 @@ import {
   tagTexts,
   type OrderField,
 } from './recipeQueries';
-import { itemFromRow, pushTo, recordsOf, type IngredientItemRow } from './records';
-import type { AppDetails, IngredientItem, Recipe } from './schema';
+import { ITEM_COLUMNS, itemFromRow, pushTo, recordsOf } from './records';
+import type { AppDetails, IngredientItem, IngredientItemRow, Recipe } from './schema';
 import type { SqlDatabase } from './SqlDatabase';
 
 // The one-shot reads: whole recipe records, with their content.
@@ -107,8 +107,7 @@ export function getAllCheckedIngredientsWith(db: SqlDatabase): Promise<CheckedIn
   return read(db, async () => {
     const recipesWithCheckedIngredients = await loadRecipes(db, { where: HAS_CHECKED_INGREDIENT });
     const rows = await db.getAllAsync<IngredientItemRow>(
-      'SELECT _id, recipeID, ingredient, isChecked, isShopped FROM IngredientItem ' +
-        'WHERE isChecked = 1 ORDER BY rowid',
+      `SELECT ${ITEM_COLUMNS} FROM IngredientItem WHERE isChecked = 1 ORDER BY rowid`,
     );
     const records = recordsOf(db);
     const checked = new Map<number, IngredientItem[]>();

@@ -1,10 +1,14 @@
 import { refreshRecord } from './liveRecords';
 import {
+  appDetailsColumns,
+  ingredientItemColumns,
   Recipe,
   recipeColumns,
   valuesFromRow,
   type AppDetails,
+  type AppDetailsRow,
   type IngredientItem,
+  type IngredientItemRow,
   type RecipeRow,
 } from './schema';
 import type { SqlDatabase } from './SqlDatabase';
@@ -13,24 +17,17 @@ import type { SqlDatabase } from './SqlDatabase';
 // record has one instance, refreshed with the stored values at every read and updated by
 // every write.
 
-export interface IngredientItemRow {
-  _id: string;
-  recipeID: number;
-  ingredient: string;
-  isChecked: number;
-  isShopped: number;
+/** `columns` as a SELECT list, each on `table` when given. */
+function selectList(columns: object, table?: string): string {
+  return Object.keys(columns)
+    .map((column) => (table ? `${table}.${column}` : column))
+    .join(', ');
 }
 
-export interface AppDetailsRow {
-  _id: string;
-  adsCount: number;
-  personalizedAds: number;
-}
-
-/** The recipe columns as a SELECT list on `r` (Recipes). */
-export const RECIPE_COLUMNS = Object.keys(recipeColumns)
-  .map((column) => `r.${column}`)
-  .join(', ');
+/** The recipe columns on `r` (Recipes). */
+export const RECIPE_COLUMNS = selectList(recipeColumns, 'r');
+export const ITEM_COLUMNS = selectList(ingredientItemColumns);
+export const APP_DETAILS_COLUMNS = selectList(appDetailsColumns);
 
 export interface Records {
   recipes: Map<number, Recipe>;
@@ -80,13 +77,7 @@ export function itemFromRow(records: Records, row: IngredientItemRow): Ingredien
     item = {} as IngredientItem;
     records.items.set(row._id, item);
   }
-  refreshRecord(item, {
-    _id: row._id,
-    recipeID: row.recipeID,
-    ingredient: row.ingredient,
-    isChecked: row.isChecked === 1,
-    isShopped: row.isShopped === 1,
-  });
+  refreshRecord(item, valuesFromRow(ingredientItemColumns, row));
   return item;
 }
 
@@ -96,11 +87,7 @@ export function appDetailsFromRow(records: Records, row: AppDetailsRow): AppDeta
     details = {} as AppDetails;
     records.appDetails.set(row._id, details);
   }
-  refreshRecord(details, {
-    _id: row._id,
-    adsCount: row.adsCount,
-    personalizedAds: row.personalizedAds === 1,
-  });
+  refreshRecord(details, valuesFromRow(appDetailsColumns, row));
   return details;
 }
 

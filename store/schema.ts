@@ -2,10 +2,10 @@
 // Natural order of every type is its rowid (insertion) order; list fields are stored
 // as child rows that carry their owner and an explicit position.
 
-export type FieldKind = 'int' | 'double' | 'bool' | 'text';
+type FieldKind = 'int' | 'double' | 'bool' | 'text';
 
 /** Stored columns of a table and their kinds. */
-export type Columns = Readonly<Record<string, FieldKind>>;
+type Columns = Readonly<Record<string, FieldKind>>;
 
 type FieldValue<K extends FieldKind> = K extends 'bool'
   ? boolean
@@ -14,10 +14,10 @@ type FieldValue<K extends FieldKind> = K extends 'bool'
     : string;
 
 /** A record's fields for `C`: booleans for bool columns. */
-export type ColumnValues<C extends Columns> = { -readonly [K in keyof C]: FieldValue<C[K]> };
+type ColumnValues<C extends Columns> = { -readonly [K in keyof C]: FieldValue<C[K]> };
 
 /** A stored row for `C`: bool columns hold 0 or 1. */
-export type ColumnRow<C extends Columns> = {
+type ColumnRow<C extends Columns> = {
   [K in keyof C]: C[K] extends 'text' ? string : number;
 };
 
@@ -69,13 +69,17 @@ export function rowFromValues<C extends Columns>(
   return row as ColumnRow<C>;
 }
 
-export interface IngredientItem {
-  _id: string;
-  recipeID: number;
-  ingredient: string;
-  isChecked: boolean;
-  isShopped: boolean;
-}
+/** The record columns of `IngredientItem` (its `sectionId` and `position` place it). */
+export const ingredientItemColumns = {
+  _id: 'text',
+  recipeID: 'int',
+  ingredient: 'text',
+  isChecked: 'bool',
+  isShopped: 'bool',
+} as const satisfies Columns;
+
+export type IngredientItem = ColumnValues<typeof ingredientItemColumns>;
+export type IngredientItemRow = ColumnRow<typeof ingredientItemColumns>;
 
 export interface IngredientSection {
   _id: string;
@@ -103,11 +107,14 @@ export interface Tags {
   tag: string;
 }
 
-export interface AppDetails {
-  _id: string;
-  adsCount: number;
-  personalizedAds: boolean;
-}
+export const appDetailsColumns = {
+  _id: 'text',
+  adsCount: 'int',
+  personalizedAds: 'bool',
+} as const satisfies Columns;
+
+export type AppDetails = ColumnValues<typeof appDetailsColumns>;
+export type AppDetailsRow = ColumnRow<typeof appDetailsColumns>;
 
 // The column fields are typed only: the store sets them from each row it reads.
 const RecipeFields = class {} as new () => RecipeColumnValues;
