@@ -14,6 +14,8 @@ import { pushTo, RECIPE_COLUMNS, recipeFromRow, recordsOf } from './records';
 import type { Recipe, RecipeRow, Tags } from './schema';
 import type { SqlDatabase } from './SqlDatabase';
 
+// Reads for lists and rows of recipe cards: recipe columns only, and tags where asked.
+
 /** A recipe as the list reads give it: the same live record, without its content. */
 export type RecipeColumns = Omit<Recipe, 'ingredients' | 'instructions' | 'tags'>;
 

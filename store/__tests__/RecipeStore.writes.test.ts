@@ -291,7 +291,7 @@ describe('ingredient line writes', () => {
   });
 });
 
-describe('self-opening writes', () => {
+describe('writes that return at once', () => {
   it.each([
     [
       'setRemindMeByRecipeID',
@@ -352,7 +352,7 @@ describe('self-opening writes', () => {
     expect(storedAppDetails().adsCount).toBe(11);
   });
 
-  it('makeRecentlyViewed stamps the current time on the shared database', async () => {
+  it('makeRecentlyViewed stamps the current time', async () => {
     const r = await recipe(1);
     const before = Date.now();
     await RecipeStore.makeRecentlyViewed(db, r);
