@@ -84,10 +84,10 @@ async function loadWithTags(db: SqlDatabase, limit?: number): Promise<Recipe[]> 
     limit === undefined ? [] : [Math.max(0, Math.floor(limit))],
   );
   const records = recordsOf(db);
-  return rows.map((row) => {
+  return rows.map(({ tagRows, ...row }) => {
     const recipe = recipeFromRow(records, row);
     if (!records.withContent.has(recipe.recipeID) && !records.withTags.has(recipe.recipeID)) {
-      const tags = JSON.parse(row.tagRows) as [string, string][];
+      const tags = JSON.parse(tagRows) as [string, string][];
       recipe.tags = tags.map(([_id, tag]) => ({ _id, recipeID: recipe.recipeID, tag }));
       records.withTags.add(recipe.recipeID);
     }

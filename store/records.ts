@@ -4,7 +4,7 @@ import {
   ingredientItemColumns,
   Recipe,
   recipeColumns,
-  valuesFromRow,
+  rowReader,
   type AppDetails,
   type AppDetailsRow,
   type IngredientItem,
@@ -61,13 +61,17 @@ export function recordsOf(db: SqlDatabase): Records {
   return records;
 }
 
+const recipeValues = rowReader(recipeColumns);
+const itemValues = rowReader(ingredientItemColumns);
+const appDetailsValues = rowReader(appDetailsColumns);
+
 export function recipeFromRow(records: Records, row: RecipeRow): Recipe {
   let recipe = records.recipes.get(row.recipeID);
   if (!recipe) {
     recipe = new Recipe();
     records.recipes.set(row.recipeID, recipe);
   }
-  refreshRecord<Recipe>(recipe, valuesFromRow(recipeColumns, row));
+  refreshRecord<Recipe>(recipe, recipeValues(row));
   return recipe;
 }
 
@@ -77,7 +81,7 @@ export function itemFromRow(records: Records, row: IngredientItemRow): Ingredien
     item = {} as IngredientItem;
     records.items.set(row._id, item);
   }
-  refreshRecord(item, valuesFromRow(ingredientItemColumns, row));
+  refreshRecord(item, itemValues(row));
   return item;
 }
 
@@ -87,7 +91,7 @@ export function appDetailsFromRow(records: Records, row: AppDetailsRow): AppDeta
     details = {} as AppDetails;
     records.appDetails.set(row._id, details);
   }
-  refreshRecord(details, valuesFromRow(appDetailsColumns, row));
+  refreshRecord(details, appDetailsValues(row));
   return details;
 }
 

@@ -46,14 +46,17 @@ export const recipeColumns = {
 export type RecipeColumnValues = ColumnValues<typeof recipeColumns>;
 export type RecipeRow = ColumnRow<typeof recipeColumns>;
 
-/** A record's fields from its stored row (bool columns 0/1 to booleans). */
-export function valuesFromRow<C extends Columns>(columns: C, row: ColumnRow<C>): ColumnValues<C> {
-  const values: Record<string, unknown> = {};
-  for (const key of Object.keys(columns)) {
-    const stored = (row as Record<string, unknown>)[key];
-    values[key] = columns[key] === 'bool' ? stored === 1 : stored;
-  }
-  return values as ColumnValues<C>;
+/**
+ * Turns a stored row of exactly these columns into a record's fields (bool columns 0/1 to
+ * booleans). The row is copied whole, so only the bool columns are looked up by name.
+ */
+export function rowReader<C extends Columns>(columns: C): (row: ColumnRow<C>) => ColumnValues<C> {
+  const bools = Object.keys(columns).filter((key) => columns[key] === 'bool');
+  return (row) => {
+    const values: Record<string, unknown> = { ...row };
+    for (const key of bools) values[key] = values[key] === 1;
+    return values as ColumnValues<C>;
+  };
 }
 
 /** The stored row of a record's fields (booleans to 0/1), in column order. */
