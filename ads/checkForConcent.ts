@@ -1,4 +1,6 @@
 import { RecipeStore } from '../store/RecipeStore';
+import { openSharedDatabase } from '../store/sharedDatabase';
+import type { SqlDatabase } from '../store/SqlDatabase';
 import { initializeAdmob } from './initializeAdmob';
 import { adService, type ConsentChoices } from './service';
 import { CONSENT_PURPOSES } from './service/consentPurposes';
@@ -8,9 +10,9 @@ function allowsPersonalizedAds(choices: ConsentChoices): boolean {
   return CONSENT_PURPOSES.every((purpose) => choices[purpose] === true);
 }
 
-function storeDecision(personalized: boolean): void {
+function storeDecision(db: SqlDatabase, personalized: boolean): void {
   try {
-    void RecipeStore.updatePersonalizedAdsStatus(personalized).catch(() => {});
+    void RecipeStore.updatePersonalizedAdsStatus(db, personalized).catch(() => {});
   } catch {
     // The store drops failed writes; the flag keeps its last value.
   }
@@ -34,7 +36,7 @@ export async function checkForConcent(): Promise<void> {
       await adService.showConsentForm();
       personalized = allowsPersonalizedAds(await adService.getConsentChoices());
     }
-    storeDecision(personalized);
+    storeDecision(await openSharedDatabase(), personalized);
     void initializeAdmob();
   } catch {
     // No consent information (for example no network): ads stay off for this run.
@@ -47,5 +49,6 @@ export async function checkForConcent(): Promise<void> {
  */
 export async function changeConsentChoices(): Promise<void> {
   await adService.showPrivacyOptionsForm();
-  storeDecision(allowsPersonalizedAds(await adService.getConsentChoices()));
+  const personalized = allowsPersonalizedAds(await adService.getConsentChoices());
+  storeDecision(await openSharedDatabase(), personalized);
 }

@@ -75,7 +75,7 @@ export function useFullScreenAds(
         return;
       }
       try {
-        void RecipeStore.updateAdsCount(count + 1).catch(() => {});
+        void RecipeStore.updateAdsCount(db, count + 1).catch(() => {});
       } catch {
         // A failed count write is dropped; the tap still opens its recipe.
       }

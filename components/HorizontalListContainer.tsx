@@ -2,9 +2,9 @@ import { useTheme } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RecipeLists, type RecipeColumns } from '../store/RecipeStore';
+import { pickCategoryRow } from '../store/categories';
+import type { RecipeColumns } from '../store/RecipeStore';
 import type { SqlDatabase } from '../store/SqlDatabase';
-import { getRandomObjectsFromArray } from '../util/random';
 import { firstWordUpperCase } from '../util/text';
 import { useStoreRead } from '../store/useStoreRead';
 import { Button } from './Button';
@@ -17,31 +17,6 @@ interface Props {
   /** Recipe id to leave out of a tag row. */
   startIndex?: number;
   onCardSelect: (recipeID: number) => void;
-}
-
-/**
- * The recipes of a category: every recipe for words starting with "all", else the first 11
- * carrying the tag, the recipe to leave out left out.
- */
-export function categoryRecipes(
-  db: SqlDatabase,
-  categorie: string,
-  startIndex = 0,
-): Promise<RecipeColumns[]> {
-  return categorie.startsWith('all')
-    ? RecipeLists.allRecipes(db)
-    : RecipeLists.byTags(db, [categorie], { leaveOut: startIndex, limit: 11 });
-}
-
-/** The ten recipes of a category row, picked at random from its category. */
-export async function pickCategoryRow(
-  db: SqlDatabase,
-  categorie: string,
-  startIndex = 0,
-): Promise<RecipeColumns[]> {
-  // Every recipe is a category of its own size: the database makes that pick.
-  if (categorie.startsWith('all')) return RecipeLists.random(db, 10);
-  return getRandomObjectsFromArray(await categoryRecipes(db, categorie, startIndex), 10);
 }
 
 const noPicks: RecipeColumns[] = [];

@@ -8,7 +8,7 @@ import { createHash } from 'crypto';
 import { existsSync, mkdirSync, renameSync, statSync, unlinkSync, writeFileSync } from 'fs';
 import { dirname, join } from 'path';
 
-import { Recipe, schemaSql } from '../store/schema';
+import { recipeColumns, schemaSql, type RecipeRow } from '../store/schema';
 import {
   computeNutrition,
   describeLine,
@@ -113,7 +113,7 @@ function serveText(servings: number): string {
 }
 
 /** The stored `Recipes` row of a source, with the neutral user state. */
-function recipeRow(r: RecipeSource, nutrition: Nutrition) {
+function recipeRow(r: RecipeSource, nutrition: Nutrition): RecipeRow {
   return {
     recipeID: r.id,
     name: r.name,
@@ -157,7 +157,7 @@ export function buildDatabaseFile(
   const db = new Database(tmp);
   try {
     db.exec(schemaSql);
-    const columns = Object.keys(Recipe.schema.properties);
+    const columns = Object.keys(recipeColumns);
     const insertRecipe = db.prepare(
       `INSERT INTO Recipes (${columns.join(', ')}) VALUES (${columns.map((c) => `@${c}`).join(', ')})`,
     );

@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
 
+import { useRecipeDatabase } from '../store/DatabaseContext';
 import { RecipeStore } from '../store/RecipeStore';
 import type { Recipe } from '../store/schema';
+import type { SqlDatabase } from '../store/SqlDatabase';
 import { pendingReminderIds } from './pendingReminders';
 
 /**
@@ -9,13 +11,16 @@ import { pendingReminderIds } from './pendingReminders';
  * (it has fired, or was never set), so a bell shows green only while one waits. Failures end
  * the check silently.
  */
-export async function refreshRemindMeStatus(recipes: readonly Recipe[]): Promise<void> {
+export async function refreshRemindMeStatus(
+  db: SqlDatabase,
+  recipes: readonly Recipe[],
+): Promise<void> {
   try {
     const pending = new Set(await pendingReminderIds());
     await Promise.all(
       recipes
         .filter((recipe) => recipe.remindMe && !pending.has(String(recipe.recipeID)))
-        .map((recipe) => RecipeStore.setRemindMeByRecipeID(recipe.recipeID)),
+        .map((recipe) => RecipeStore.setRemindMeByRecipeID(db, recipe.recipeID)),
     );
   } catch {
     // The check ends silently; the screen shows normally.
@@ -30,6 +35,7 @@ export function useRefreshRemindMeStatus(
   recipes: readonly Recipe[] | undefined,
   focused: boolean,
 ): void {
+  const db = useRecipeDatabase();
   const checked = useRef(false);
   useEffect(() => {
     if (!focused) {
@@ -38,6 +44,6 @@ export function useRefreshRemindMeStatus(
     }
     if (recipes === undefined || checked.current) return;
     checked.current = true;
-    void refreshRemindMeStatus(recipes);
-  }, [recipes, focused]);
+    void refreshRemindMeStatus(db, recipes);
+  }, [db, recipes, focused]);
 }

@@ -1,4 +1,4 @@
-/** How the recipe database is opened: by the root's provider and by the self-opening writes. */
+/** How the recipe database is opened by the root's provider. */
 export const config = {
   /** File name of the writable copy of the shipped database. */
   path: 'frothwell.db',

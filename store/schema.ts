@@ -2,24 +2,87 @@
 // Natural order of every type is its rowid (insertion) order; list fields are stored
 // as child rows that carry their owner and an explicit position.
 
-export type FieldKind = 'int' | 'double' | 'bool' | 'text' | 'objectId';
+type FieldKind = 'int' | 'double' | 'bool' | 'text';
 
-export interface ObjectSchema {
-  name: string;
-  primaryKey: string;
-  /** Stored columns and their kinds. List fields are not columns: see `lists`. */
-  properties: Record<string, FieldKind>;
-  /** List fields: field name -> child type name (ordered by the child's `position`). */
-  lists?: Record<string, string>;
+/** Stored columns of a table and their kinds. */
+type Columns = Readonly<Record<string, FieldKind>>;
+
+type FieldValue<K extends FieldKind> = K extends 'bool'
+  ? boolean
+  : K extends 'int' | 'double'
+    ? number
+    : string;
+
+/** A record's fields for `C`: booleans for bool columns. */
+type ColumnValues<C extends Columns> = { -readonly [K in keyof C]: FieldValue<C[K]> };
+
+/** A stored row for `C`: bool columns hold 0 or 1. */
+type ColumnRow<C extends Columns> = {
+  [K in keyof C]: C[K] extends 'text' ? string : number;
+};
+
+/** The columns of `Recipes`, in their table order. */
+export const recipeColumns = {
+  recipeID: 'int',
+  name: 'text',
+  categorie: 'text',
+  time: 'text',
+  serve: 'text',
+  serving_size: 'text',
+  carbs: 'double',
+  fiber: 'double',
+  fat: 'double',
+  protein: 'double',
+  calories: 'double',
+  image_url: 'text',
+  favorite: 'bool',
+  remindMe: 'bool',
+  timeAndDate: 'double',
+  recentView: 'int',
+  addtoMyList: 'bool',
+  myListTitle: 'text',
+} as const satisfies Columns;
+
+export type RecipeColumnValues = ColumnValues<typeof recipeColumns>;
+export type RecipeRow = ColumnRow<typeof recipeColumns>;
+
+/**
+ * Turns a stored row of exactly these columns into a record's fields (bool columns 0/1 to
+ * booleans). The row is copied whole, so only the bool columns are looked up by name.
+ */
+export function rowReader<C extends Columns>(columns: C): (row: ColumnRow<C>) => ColumnValues<C> {
+  const bools = Object.keys(columns).filter((key) => columns[key] === 'bool');
+  return (row) => {
+    const values: Record<string, unknown> = { ...row };
+    for (const key of bools) values[key] = values[key] === 1;
+    return values as ColumnValues<C>;
+  };
 }
 
-export interface IngredientItem {
-  _id: string;
-  recipeID: number;
-  ingredient: string;
-  isChecked: boolean;
-  isShopped: boolean;
+/** The stored row of a record's fields (booleans to 0/1), in column order. */
+export function rowFromValues<C extends Columns>(
+  columns: C,
+  values: ColumnValues<C>,
+): ColumnRow<C> {
+  const row: Record<string, unknown> = {};
+  for (const key of Object.keys(columns)) {
+    const value = (values as Record<string, unknown>)[key];
+    row[key] = columns[key] === 'bool' ? (value ? 1 : 0) : value;
+  }
+  return row as ColumnRow<C>;
 }
+
+/** The record columns of `IngredientItem` (its `sectionId` and `position` place it). */
+export const ingredientItemColumns = {
+  _id: 'text',
+  recipeID: 'int',
+  ingredient: 'text',
+  isChecked: 'bool',
+  isShopped: 'bool',
+} as const satisfies Columns;
+
+export type IngredientItem = ColumnValues<typeof ingredientItemColumns>;
+export type IngredientItemRow = ColumnRow<typeof ingredientItemColumns>;
 
 export interface IngredientSection {
   _id: string;
@@ -47,119 +110,23 @@ export interface Tags {
   tag: string;
 }
 
-export interface AppDetails {
-  _id: string;
-  adsCount: number;
-  personalizedAds: boolean;
-}
+export const appDetailsColumns = {
+  _id: 'text',
+  adsCount: 'int',
+  personalizedAds: 'bool',
+} as const satisfies Columns;
 
-export class Recipe {
-  static schema: ObjectSchema = {
-    name: 'Recipes',
-    primaryKey: 'recipeID',
-    properties: {
-      recipeID: 'int',
-      name: 'text',
-      categorie: 'text',
-      time: 'text',
-      serve: 'text',
-      serving_size: 'text',
-      carbs: 'double',
-      fiber: 'double',
-      fat: 'double',
-      protein: 'double',
-      calories: 'double',
-      image_url: 'text',
-      favorite: 'bool',
-      remindMe: 'bool',
-      timeAndDate: 'double',
-      recentView: 'int',
-      addtoMyList: 'bool',
-      myListTitle: 'text',
-    },
-    lists: { ingredients: 'IngredientSection', instructions: 'InstructionSection', tags: 'Tags' },
-  };
+export type AppDetails = ColumnValues<typeof appDetailsColumns>;
+export type AppDetailsRow = ColumnRow<typeof appDetailsColumns>;
 
-  recipeID!: number;
-  name!: string;
-  categorie!: string;
-  time!: string;
-  serve!: string;
-  serving_size!: string;
-  carbs!: number;
-  fiber!: number;
-  fat!: number;
-  protein!: number;
-  calories!: number;
-  image_url!: string;
-  favorite!: boolean;
-  remindMe!: boolean;
-  timeAndDate!: number;
-  recentView!: number;
-  addtoMyList!: boolean;
-  myListTitle!: string;
+// The column fields are typed only: the store sets them from each row it reads.
+const RecipeFields = class {} as new () => RecipeColumnValues;
+
+export class Recipe extends RecipeFields {
   ingredients: IngredientSection[] = [];
   instructions: InstructionSection[] = [];
   tags: Tags[] = [];
 }
-
-/** `Recipes` records are of class `Recipe`. */
-export type Recipes = Recipe;
-
-export const IngredientSectionSchema: ObjectSchema = {
-  name: 'IngredientSection',
-  primaryKey: '_id',
-  properties: { _id: 'objectId', recipeID: 'int', section: 'text' },
-  lists: { ingredientItem: 'IngredientItem' },
-};
-
-export const IngredientItemSchema: ObjectSchema = {
-  name: 'IngredientItem',
-  primaryKey: '_id',
-  properties: {
-    _id: 'objectId',
-    recipeID: 'int',
-    ingredient: 'text',
-    isChecked: 'bool',
-    isShopped: 'bool',
-  },
-};
-
-export const InstructionSectionSchema: ObjectSchema = {
-  name: 'InstructionSection',
-  primaryKey: '_id',
-  properties: { _id: 'objectId', recipeID: 'int', section: 'text' },
-  lists: { instructionItem: 'InstructionItem' },
-};
-
-export const InstructionItemSchema: ObjectSchema = {
-  name: 'InstructionItem',
-  primaryKey: '_id',
-  properties: { _id: 'objectId', recipeID: 'int', instruction: 'text' },
-};
-
-export const TagsSchema: ObjectSchema = {
-  name: 'Tags',
-  primaryKey: '_id',
-  properties: { _id: 'objectId', recipeID: 'int', tag: 'text' },
-};
-
-export const AppDetailsSchema: ObjectSchema = {
-  name: 'AppDetails',
-  primaryKey: '_id',
-  properties: { _id: 'objectId', adsCount: 'int', personalizedAds: 'bool' },
-};
-
-/** The schema list, in the order the database configuration names it. */
-export const schemaList: ObjectSchema[] = [
-  Recipe.schema,
-  IngredientSectionSchema,
-  IngredientItemSchema,
-  InstructionSectionSchema,
-  InstructionItemSchema,
-  TagsSchema,
-  AppDetailsSchema,
-];
 
 // Object ids are 12 bytes written as 24 lower-case hex digits.
 // Booleans are stored as 0/1 integers. Child rows of a list field carry the owner's

@@ -2,8 +2,8 @@ import { exposeToTests } from './devHook';
 import type { SqlDatabase } from './SqlDatabase';
 
 // The one open database of this run. The root's provider publishes it once it is open;
-// the store's self-opening writes wait for it instead of opening a second connection
-// (the web allows one connection per origin).
+// code outside React waits for it here instead of opening a second connection (the web
+// allows one connection per origin).
 
 let current: SqlDatabase | null = null;
 let waiters: ((db: SqlDatabase) => void)[] = [];

@@ -1,4 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
+// From core, which the native package re-exports: Node tools that load the store need no
+// React Native.
+import { NavigationContext } from '@react-navigation/core';
 import { useCallback, useContext, useEffect, useState } from 'react';
 
 import { subscribeToChanges, type StoreTable } from './changes';

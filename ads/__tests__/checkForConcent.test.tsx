@@ -1,6 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { RecipeStore } from '../../store/RecipeStore';
+import type { SqlDatabase } from '../../store/SqlDatabase';
 import { changeConsentChoices, checkForConcent } from '../checkForConcent';
 import { adService } from '../service';
 import { fakeChoices, type FakeAdService } from '../service/FakeAdService';
@@ -13,6 +14,10 @@ jest.mock('../service', () => {
 });
 jest.mock('../../store/RecipeStore', () => ({
   RecipeStore: { updatePersonalizedAdsStatus: jest.fn(() => Promise.resolve()) },
+}));
+const mockDb = {} as SqlDatabase;
+jest.mock('../../store/sharedDatabase', () => ({
+  openSharedDatabase: () => Promise.resolve(mockDb),
 }));
 
 const fake = adService as unknown as FakeAdService;
@@ -157,7 +162,7 @@ describe('checkForConcent', () => {
     if (stored === 'nothing') {
       expect(store.updatePersonalizedAdsStatus).not.toHaveBeenCalled();
     } else {
-      expect(store.updatePersonalizedAdsStatus.mock.calls).toEqual([[stored]]);
+      expect(store.updatePersonalizedAdsStatus.mock.calls).toEqual([[mockDb, stored]]);
     }
     expect(fake.calls.initialize).toBe(initialised ? 1 : 0);
   });
@@ -217,7 +222,7 @@ describe('changing the consent choices', () => {
     fake.consentChoices = choices;
     await changeConsentChoices();
     expect(fake.calls.showPrivacyOptionsForm).toBe(1);
-    expect(store.updatePersonalizedAdsStatus.mock.calls).toEqual([[stored]]);
+    expect(store.updatePersonalizedAdsStatus.mock.calls).toEqual([[mockDb, stored]]);
   });
 
   it('stores nothing when the form cannot be shown', async () => {

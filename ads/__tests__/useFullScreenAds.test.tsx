@@ -34,7 +34,7 @@ beforeEach(() => {
   fake.reset();
   stored = { adsCount: 0, personalizedAds: true };
   store.adsCount.mockReset().mockImplementation(async () => stored.adsCount);
-  store.updateAdsCount.mockReset().mockImplementation(async (count: number) => {
+  store.updateAdsCount.mockReset().mockImplementation(async (_db: SqlDatabase, count: number) => {
     stored.adsCount = count;
   });
   store.personalizedAdsStatus.mockReset().mockImplementation(async () => stored.personalizedAds);
@@ -147,7 +147,12 @@ describe('useFullScreenAds', () => {
     await favourites.tap(3);
     await favourites.tap(4);
     expect(stored.adsCount).toBe(4);
-    expect(store.updateAdsCount.mock.calls).toEqual([[1], [2], [3], [4]]);
+    expect(store.updateAdsCount.mock.calls).toEqual([
+      [db, 1],
+      [db, 2],
+      [db, 3],
+      [db, 4],
+    ]);
     expect(fake.fullScreenAds).toHaveLength(2);
   });
 
@@ -156,7 +161,7 @@ describe('useFullScreenAds', () => {
     const { navigate, tap } = await setUpPacer();
     stored.adsCount = 3;
     await tap(1);
-    expect(store.updateAdsCount).toHaveBeenCalledWith(4);
+    expect(store.updateAdsCount).toHaveBeenCalledWith(db, 4);
     expect(navigate.mock.calls).toEqual([[1]]);
   });
 

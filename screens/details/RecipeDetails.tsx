@@ -46,7 +46,7 @@ export function RecipeDetails({ route, navigation }: StackProps<'RecipeDetails'>
   const load = useCallback(
     (db: SqlDatabase) =>
       RecipeStore.recipeById(db, recipeID).then(async (found) => {
-        if (found?.remindMe) await refreshRemindMeStatus([found]);
+        if (found?.remindMe) await refreshRemindMeStatus(db, [found]);
         return found;
       }),
     [recipeID],

@@ -52,7 +52,7 @@ export function Home() {
   useEffect(() => {
     if (checked.current || myList === undefined) return;
     checked.current = true;
-    void refreshRemindMeStatus(myList);
+    void refreshRemindMeStatus(db, myList);
     void bootstrap(db, updateReminder, openRecipe);
   }, [db, myList, updateReminder, openRecipe]);
 

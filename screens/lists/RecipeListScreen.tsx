@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import type { StackProps } from '../routes';
 import { useOpenRecipeThroughPacer } from '../../ads/useOpenRecipeThroughPacer';
-import { categoryRecipes } from '../../components/HorizontalListContainer';
+import { categoryRecipes } from '../../store/categories';
 import { List } from '../../components/List';
 import type { RecipeColumns } from '../../store/RecipeStore';
 import { firstWordUpperCase } from '../../util/text';

@@ -76,7 +76,7 @@ function ReminderFormContent({ recipe, onBack }: ContentProps) {
     if (busy.current) return;
     busy.current = true;
     setNotice(null);
-    const outcome = await save(recipe, () =>
+    const outcome = await save(db, recipe, () =>
       RecipeStore.addToMyList(db, recipe, date.getTime(), title, remindMe),
     );
     busy.current = false;
@@ -166,13 +166,17 @@ const NOTICES: Record<Notice, string> = {
  * notification that cannot be set turns the stored remind-me off, so no bell shows green with
  * nothing pending.
  */
-async function save(recipe: Recipe, write: () => Promise<boolean>): Promise<Notice | 'saved'> {
+async function save(
+  db: SqlDatabase,
+  recipe: Recipe,
+  write: () => Promise<boolean>,
+): Promise<Notice | 'saved'> {
   if (!(await write())) return 'notSaved';
   if (recipe.remindMe) {
     try {
       await scheduleReminderNotification(recipe);
     } catch {
-      await RecipeStore.setRemindMeByRecipeID(recipe.recipeID);
+      await RecipeStore.setRemindMeByRecipeID(db, recipe.recipeID);
       return 'notScheduled';
     }
     return 'saved';

@@ -2,7 +2,7 @@ import { subscribeToChanges, type StoreChange } from '../changes';
 import type { NodeDatabase } from '../nodeDatabase';
 import { RecipeStore } from '../RecipeStore';
 import type { IngredientItem, Recipe } from '../schema';
-import { setSharedDatabase } from '../sharedDatabase';
+import { openSharedDatabase, setSharedDatabase } from '../sharedDatabase';
 import { createFixtureDatabase, type FixtureDatabase } from '../testing/fixtureDatabase';
 
 // Recipe 1: three checked lines, one of them bought, over two sections; recipe 2: a reminder.
@@ -291,25 +291,25 @@ describe('ingredient line writes', () => {
   });
 });
 
-describe('self-opening writes', () => {
+describe('writes that return at once', () => {
   it.each([
     [
       'setRemindMeByRecipeID',
-      () => RecipeStore.setRemindMeByRecipeID(2),
+      () => RecipeStore.setRemindMeByRecipeID(db, 2),
       async () => (await recipe(2)).remindMe,
       true,
       false,
     ],
     [
       'updateAdsCount',
-      () => RecipeStore.updateAdsCount(4),
+      () => RecipeStore.updateAdsCount(db, 4),
       async () => (await RecipeStore.getAppDetails(db))?.adsCount,
       3,
       4,
     ],
     [
       'updatePersonalizedAdsStatus',
-      () => RecipeStore.updatePersonalizedAdsStatus(true),
+      () => RecipeStore.updatePersonalizedAdsStatus(db, true),
       async () => (await RecipeStore.getAppDetails(db))?.personalizedAds,
       false,
       true,
@@ -329,8 +329,8 @@ describe('self-opening writes', () => {
     const details = (await RecipeStore.getAppDetails(db))!;
     const r = await recipe(2);
     const writes = [
-      RecipeStore.updateAdsCount(9),
-      RecipeStore.setRemindMeByRecipeID(2),
+      RecipeStore.updateAdsCount(db, 9),
+      RecipeStore.setRemindMeByRecipeID(db, 2),
       RecipeStore.makeRecentlyViewed(db, r),
     ];
     expect(details.adsCount).toBe(3);
@@ -344,7 +344,7 @@ describe('self-opening writes', () => {
 
   it('waits for the shared database to open before writing', async () => {
     setSharedDatabase(null);
-    const done = RecipeStore.updateAdsCount(11);
+    const done = openSharedDatabase().then((shared) => RecipeStore.updateAdsCount(shared, 11));
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(storedAppDetails().adsCount).toBe(3);
     setSharedDatabase(db);
@@ -352,7 +352,7 @@ describe('self-opening writes', () => {
     expect(storedAppDetails().adsCount).toBe(11);
   });
 
-  it('makeRecentlyViewed stamps the current time on the shared database', async () => {
+  it('makeRecentlyViewed stamps the current time', async () => {
     const r = await recipe(1);
     const before = Date.now();
     await RecipeStore.makeRecentlyViewed(db, r);
@@ -363,15 +363,15 @@ describe('self-opening writes', () => {
 
   it('setRemindMeByRecipeID on a recipe without the flag or an unknown id changes nothing', async () => {
     const before = snapshot();
-    await expect(RecipeStore.setRemindMeByRecipeID(1)).resolves.toBeUndefined();
-    await expect(RecipeStore.setRemindMeByRecipeID(404)).resolves.toBeUndefined();
+    await expect(RecipeStore.setRemindMeByRecipeID(db, 1)).resolves.toBeUndefined();
+    await expect(RecipeStore.setRemindMeByRecipeID(db, 404)).resolves.toBeUndefined();
     expect(snapshot()).toEqual(before);
   });
 
   it.each([
-    ['updateAdsCount', () => RecipeStore.updateAdsCount(8)],
-    ['updatePersonalizedAdsStatus', () => RecipeStore.updatePersonalizedAdsStatus(true)],
-    ['setRemindMeByRecipeID', () => RecipeStore.setRemindMeByRecipeID(2)],
+    ['updateAdsCount', () => RecipeStore.updateAdsCount(db, 8)],
+    ['updatePersonalizedAdsStatus', () => RecipeStore.updatePersonalizedAdsStatus(db, true)],
+    ['setRemindMeByRecipeID', () => RecipeStore.setRemindMeByRecipeID(db, 2)],
   ])('%s ignores a failing write', async (_, run) => {
     failUpdatesOf('AppDetails');
     failUpdatesOf('Recipes');
@@ -382,7 +382,7 @@ describe('self-opening writes', () => {
 
   it('updateAdsCount ignores a missing app-state record', async () => {
     db.raw.exec('DELETE FROM AppDetails');
-    await expect(RecipeStore.updateAdsCount(5)).resolves.toBeUndefined();
+    await expect(RecipeStore.updateAdsCount(db, 5)).resolves.toBeUndefined();
     expect(await RecipeStore.adsCount(db)).toBe(0);
   });
 });
@@ -393,7 +393,7 @@ describe('ordering of reads and writes', () => {
     const writes: Promise<unknown>[] = [];
     for (let round = 0; round < 5; round++) {
       for (const r of recipes) writes.push(RecipeStore.favoriteRecipe(db, r));
-      writes.push(RecipeStore.updateAdsCount(round));
+      writes.push(RecipeStore.updateAdsCount(db, round));
       writes.push(RecipeStore.addToMyList(db, recipes[0], 1000 + round, `Title ${round}`, true));
     }
     const results = await Promise.all(writes);
@@ -520,11 +520,11 @@ describe('change notifications', () => {
     const r = await recipe(1);
     await RecipeStore.favoriteRecipe(db, r);
     await RecipeStore.setCurrentIngredientShopped(db, line(r, 'banana')._id, true);
-    await RecipeStore.updateAdsCount(5);
+    await RecipeStore.updateAdsCount(db, 5);
     failUpdatesOf('Recipes');
     await RecipeStore.favoriteRecipe(db, r);
     unsubscribe();
-    await RecipeStore.updateAdsCount(6);
+    await RecipeStore.updateAdsCount(db, 6);
     expect(changes.map((change) => change.tables)).toEqual([
       ['Recipes'],
       ['IngredientItem'],

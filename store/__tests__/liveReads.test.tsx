@@ -95,7 +95,7 @@ describe('favoriteRecipes', () => {
     expect(result.current![0].myListTitle).toBe('Later');
 
     before = draws.count;
-    await act(() => RecipeStore.updateAdsCount(12));
+    await act(() => RecipeStore.updateAdsCount(db, 12));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(draws.count).toBe(before);
   });

@@ -189,10 +189,10 @@ describe('shipped database', () => {
     expect(await RecipeStore.addToMyList(db, second, 1_900_000_000_000, 'Tomorrow', true)).toBe(
       true,
     );
-    await RecipeStore.setRemindMeByRecipeID(second.recipeID);
+    await RecipeStore.setRemindMeByRecipeID(db, second.recipeID);
     const start = await RecipeStore.adsCount(db);
-    await RecipeStore.updateAdsCount(start + 1);
-    await RecipeStore.updatePersonalizedAdsStatus(true);
+    await RecipeStore.updateAdsCount(db, start + 1);
+    await RecipeStore.updatePersonalizedAdsStatus(db, true);
 
     // A second connection on the same file sees what was written.
     const other = openNodeDatabase(fixture.path);

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { openNodeDatabase, type NodeDatabase } from '../nodeDatabase';
-import { schemaSql } from '../schema';
+import { recipeColumns, rowFromValues, schemaSql, type RecipeColumnValues } from '../schema';
 
 // Small recipe databases built from the schema, for store tests and the bench.
 
@@ -13,25 +13,9 @@ export interface FixtureLine {
   isShopped?: boolean;
 }
 
-export interface FixtureRecipe {
+/** A recipe to insert: any column left out takes a plain default. */
+export interface FixtureRecipe extends Partial<RecipeColumnValues> {
   recipeID: number;
-  name?: string;
-  categorie?: string;
-  time?: string;
-  serve?: string;
-  serving_size?: string;
-  carbs?: number;
-  fiber?: number;
-  fat?: number;
-  protein?: number;
-  calories?: number;
-  image_url?: string;
-  favorite?: boolean;
-  remindMe?: boolean;
-  timeAndDate?: number;
-  recentView?: number;
-  addtoMyList?: boolean;
-  myListTitle?: string;
   tags?: string[];
   ingredients?: { section: string; lines: (string | FixtureLine)[] }[];
   instructions?: { section: string; steps: string[] }[];
@@ -59,13 +43,43 @@ export function objectId(): string {
 
 const bit = (flag: boolean | undefined) => (flag ? 1 : 0);
 
+const columnNames = Object.keys(recipeColumns);
+
+/** The recipe's column values, defaults for those it leaves out. */
+function recipeValues(r: FixtureRecipe): RecipeColumnValues {
+  const id = r.recipeID;
+  const given = Object.entries(r).filter(
+    ([column, value]) => column in recipeColumns && value !== undefined,
+  );
+  return {
+    recipeID: id,
+    name: `Recipe ${id}`,
+    categorie: 'Fruit Smoothies',
+    time: '5 min',
+    serve: '1',
+    serving_size: '',
+    carbs: 0,
+    fiber: 0,
+    fat: 0,
+    protein: 0,
+    calories: 0,
+    image_url: `https://example.com/${id}.jpg`,
+    favorite: false,
+    remindMe: false,
+    timeAndDate: 0,
+    recentView: 0,
+    addtoMyList: false,
+    myListTitle: '',
+    ...(Object.fromEntries(given) as Partial<RecipeColumnValues>),
+  };
+}
+
 /** Inserts recipes with their sections, lines, steps and tags, in the order given. */
 function insertRecipes(db: NodeDatabase, recipes: readonly FixtureRecipe[]): void {
   const raw = db.raw;
   const recipe = raw.prepare(
-    `INSERT INTO Recipes (recipeID, name, categorie, time, serve, serving_size, carbs, fiber, fat,
-       protein, calories, image_url, favorite, remindMe, timeAndDate, recentView, addtoMyList,
-       myListTitle) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    `INSERT INTO Recipes (${columnNames.join(', ')}) ` +
+      `VALUES (${columnNames.map((column) => `@${column}`).join(', ')})`,
   );
   const ingredientSection = raw.prepare(
     'INSERT INTO IngredientSection (_id, recipeID, position, section) VALUES (?, ?, ?, ?)',
@@ -86,26 +100,7 @@ function insertRecipes(db: NodeDatabase, recipes: readonly FixtureRecipe[]): voi
   raw.transaction(() => {
     for (const r of recipes) {
       const id = r.recipeID;
-      recipe.run(
-        id,
-        r.name ?? `Recipe ${id}`,
-        r.categorie ?? 'Fruit Smoothies',
-        r.time ?? '5 min',
-        r.serve ?? '1',
-        r.serving_size ?? '',
-        r.carbs ?? 0,
-        r.fiber ?? 0,
-        r.fat ?? 0,
-        r.protein ?? 0,
-        r.calories ?? 0,
-        r.image_url ?? `https://example.com/${id}.jpg`,
-        bit(r.favorite),
-        bit(r.remindMe),
-        r.timeAndDate ?? 0,
-        r.recentView ?? 0,
-        bit(r.addtoMyList),
-        r.myListTitle ?? '',
-      );
+      recipe.run(rowFromValues(recipeColumns, recipeValues(r)));
       (r.ingredients ?? []).forEach((group, position) => {
         const sectionId = objectId();
         ingredientSection.run(sectionId, id, position, group.section);

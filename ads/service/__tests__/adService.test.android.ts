@@ -1,6 +1,7 @@
 import type * as MobileAdsLibrary from 'react-native-google-mobile-ads';
 
 import type { RecipeStore as Store } from '../../../store/RecipeStore';
+import type { SqlDatabase } from '../../../store/SqlDatabase';
 import type { AdService, NativeAdEvent, NativeAdSourceSettings } from '../types';
 
 // The Android body against a stand-in of react-native-google-mobile-ads, which publishes no
@@ -49,6 +50,10 @@ jest.mock('react-native-google-mobile-ads', () => {
 });
 jest.mock('../../../store/RecipeStore', () => ({
   RecipeStore: { updatePersonalizedAdsStatus: jest.fn(async () => {}) },
+}));
+const mockDb = {} as SqlDatabase;
+jest.mock('../../../store/sharedDatabase', () => ({
+  openSharedDatabase: () => Promise.resolve(mockDb),
 }));
 
 type Library = jest.MaybeMockedDeep<typeof MobileAdsLibrary>;
@@ -112,7 +117,7 @@ describe('consent', () => {
     expect(lib.AdsConsent.getUserChoices).toHaveBeenCalledTimes(
       answers && status !== 'NOT_REQUIRED' ? 1 : 0,
     );
-    expect(store.updatePersonalizedAdsStatus.mock.calls).toEqual([[personalized]]);
+    expect(store.updatePersonalizedAdsStatus.mock.calls).toEqual([[mockDb, personalized]]);
     expect(lib.MobileAds().initialize).toHaveBeenCalledTimes(1);
   });
 

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { pickCategoryRow } from '../../../components/HorizontalListContainer';
+import { pickCategoryRow } from '../../../store/categories';
 import { launchRecipeId, pendingReminderIds } from '../../../notifications/pendingReminders';
 import { RecipeStore } from '../../../store/RecipeStore';
 import type { Recipe } from '../../../store/schema';
@@ -123,13 +123,13 @@ describe('start-up checks', () => {
   it('turns reminders off whose notification is no longer pending', async () => {
     jest.mocked(pendingReminderIds).mockResolvedValue(['2', '57']);
     const myList = await Promise.all([1, 2, 3].map((id) => RecipeStore.recipeById(fixture.db, id)));
-    await refreshRemindMeStatus(myList as Recipe[]);
+    await refreshRemindMeStatus(fixture.db, myList as Recipe[]);
     await expect(Promise.all([1, 2, 3].map(remindMe))).resolves.toEqual([false, true, false]);
   });
 
   it('ends silently when the notification service fails', async () => {
     jest.mocked(pendingReminderIds).mockRejectedValue(new Error('no service'));
-    await expect(refreshRemindMeStatus([])).resolves.toBeUndefined();
+    await expect(refreshRemindMeStatus(fixture.db, [])).resolves.toBeUndefined();
   });
 
   it.each([
