@@ -5,5 +5,6 @@ module.exports = {
   testMatch: ['<rootDir>/**/__tests__/**/*.test.android.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/dist'],
   setupFiles: ['<rootDir>/jest.android.setup.js'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testTimeout: 30000,
 };

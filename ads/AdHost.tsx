@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { useRecipeDatabase } from '../store/DatabaseContext';
-import { RecipeStore } from '../store/RecipeStore';
+import { useRecipeDatabase } from '@/store/DatabaseContext';
+import { RecipeStore } from '@/store/RecipeStore';
 import { adsDevHook } from './devHook';
 import { adService } from './service';
 

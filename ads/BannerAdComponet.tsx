@@ -2,9 +2,9 @@ import { useTheme } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppSettings } from '../config/AppSettings';
+import { AppSettings } from '@/config/AppSettings';
 import { useAdRequestOptions } from './adRequestOptions';
-import { useAsyncValue } from '../util/useAsyncValue';
+import { useAsyncValue } from '@/util/useAsyncValue';
 import { adService } from './service';
 
 /**

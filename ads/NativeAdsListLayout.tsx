@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { adService } from './service';
-import { useNarrowWindow } from '../util/useNarrowWindow';
+import { useNarrowWindow } from '@/util/useNarrowWindow';
 import { useNativeAd } from './useNativeAd';
 
 /** A native ad shaped like a recipe row of a list: the icon where the picture would be. */

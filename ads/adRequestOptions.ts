@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 
-import { useRecipeDatabase } from '../store/DatabaseContext';
-import { RecipeStore } from '../store/RecipeStore';
-import type { SqlDatabase } from '../store/SqlDatabase';
+import { useRecipeDatabase } from '@/store/DatabaseContext';
+import { RecipeStore } from '@/store/RecipeStore';
+import type { SqlDatabase } from '@/store/SqlDatabase';
 import type { AdRequestOptions } from './service';
 
 /** Sent after the recipe tags with every ad request, in this order. */

@@ -1,6 +1,6 @@
-import { RecipeStore } from '../store/RecipeStore';
-import { openSharedDatabase } from '../store/sharedDatabase';
-import type { SqlDatabase } from '../store/SqlDatabase';
+import { RecipeStore } from '@/store/RecipeStore';
+import { openSharedDatabase } from '@/store/sharedDatabase';
+import type { SqlDatabase } from '@/store/SqlDatabase';
 import { initializeAdmob } from './initializeAdmob';
 import { adService, type ConsentChoices } from './service';
 import { CONSENT_PURPOSES } from './service/consentPurposes';

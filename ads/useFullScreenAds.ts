@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { AppSettings } from '../config/AppSettings';
-import { useRecipeDatabase } from '../store/DatabaseContext';
-import { RecipeStore } from '../store/RecipeStore';
+import { AppSettings } from '@/config/AppSettings';
+import { useRecipeDatabase } from '@/store/DatabaseContext';
+import { RecipeStore } from '@/store/RecipeStore';
 import { useAdRequestOptions } from './adRequestOptions';
 import { adService, type FullScreenAd } from './service';
 

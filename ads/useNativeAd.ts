@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { AppSettings } from '../config/AppSettings';
+import { AppSettings } from '@/config/AppSettings';
 import { useAdRequestOptions } from './adRequestOptions';
 import {
   adService,

@@ -4,15 +4,15 @@ import { useEffect } from 'react';
 import { Platform, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AdHost } from '../ads/AdHost';
-import { useAdmobConsent } from '../ads/useAdmobConsent';
-import { subscribeToForegroundEvents } from '../notifications/foregroundEvents';
-import { hideSplashScreen } from '../platform/splash';
+import { AdHost } from '@/ads/AdHost';
+import { useAdmobConsent } from '@/ads/useAdmobConsent';
+import { subscribeToForegroundEvents } from '@/notifications/foregroundEvents';
+import { hideSplashScreen } from '@/platform/splash';
 import { documentTitle } from './navigation/documentTitle';
 import { linking } from './navigation/linking';
 import { RecipeDatabaseProvider } from './RecipeDatabaseProvider';
 import { preloadScreenAt, RootStack } from './navigation/RootStack';
-import { themeForScheme } from '../config/themes';
+import { themeForScheme } from '@/config/themes';
 import { UpdateNotice } from './UpdateNotice';
 
 export default function App() {

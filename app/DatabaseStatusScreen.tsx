@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { themeForScheme } from '../config/themes';
+import { themeForScheme } from '@/config/themes';
 
 type Props =
   | { status: 'waiting' }

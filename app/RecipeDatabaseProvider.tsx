@@ -1,23 +1,23 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { canSaveDatabaseCopy, saveDatabaseCopy } from '../platform/databaseFile';
+import { canSaveDatabaseCopy, saveDatabaseCopy } from '@/platform/databaseFile';
 import {
   acquireDatabaseLock,
   followPageLife,
   restartDatabase,
   restartWhileStorageBusy,
-} from '../platform/databaseLock';
-import { config } from '../store/config';
-import { RecipeDatabaseContext } from '../store/DatabaseContext';
+} from '@/platform/databaseLock';
+import { config } from '@/store/config';
+import { RecipeDatabaseContext } from '@/store/DatabaseContext';
 import {
   checkDatabaseIntegrity,
   DamagedDatabaseError,
   openRecipeDatabase,
   startAgainWithShippedDatabase,
   type OpenedRecipeDatabase,
-} from '../store/openRecipeDatabase';
-import { setSharedDatabase } from '../store/sharedDatabase';
-import type { SqlDatabase } from '../store/SqlDatabase';
+} from '@/store/openRecipeDatabase';
+import { setSharedDatabase } from '@/store/sharedDatabase';
+import type { SqlDatabase } from '@/store/SqlDatabase';
 import { DatabaseStatusScreen, SavedDataLostNotice } from './DatabaseStatusScreen';
 import { StartSplash } from './StartSplash';
 

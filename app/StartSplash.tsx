@@ -1,9 +1,9 @@
 import { useLayoutEffect } from 'react';
 import { Image, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
-import { splashIcon, startScreenDrawn } from '../platform/splash';
-import { AppSettings } from '../config/AppSettings';
-import { themeForScheme } from '../config/themes';
+import { splashIcon, startScreenDrawn } from '@/platform/splash';
+import { AppSettings } from '@/config/AppSettings';
+import { themeForScheme } from '@/config/themes';
 
 /**
  * What the app shows while it starts: its icon and name on the theme's background. On the web,

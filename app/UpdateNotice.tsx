@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, useColorScheme, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { onUpdateReady, reloadToUpdate, startAppWorker } from '../platform/appWorker';
-import { themeForScheme } from '../config/themes';
+import { onUpdateReady, reloadToUpdate, startAppWorker } from '@/platform/appWorker';
+import { themeForScheme } from '@/config/themes';
 
 // Above the floating tab bar (60 high, 15 from the bottom edge).
 const ABOVE_TAB_BAR = 90;

@@ -3,9 +3,9 @@ import { useTheme } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { numberText } from '../util/numberText';
+import { numberText } from '@/util/numberText';
 import { FavoriteIcon } from './FavoriteIcon';
-import { PressableCard } from '../ui/PressableCard';
+import { PressableCard } from '@/ui/PressableCard';
 import { cardMargins, type RecipeCardProps } from './recipeCard';
 import { RecipeImage } from './RecipeImage';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import type { RecipeColumns } from '../store/RecipeStore';
+import type { RecipeColumns } from '@/store/RecipeStore';
 import { CardLayout } from './CardLayout';
 import { useRecipeActions, type RecipeCardProps } from './recipeCard';
 

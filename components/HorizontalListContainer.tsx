@@ -2,11 +2,11 @@ import { useTheme } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { pickCategoryRow } from '../store/categories';
-import type { RecipeColumns } from '../store/RecipeStore';
-import type { SqlDatabase } from '../store/SqlDatabase';
-import { firstWordUpperCase } from '../util/text';
-import { useStoreRead } from '../store/useStoreRead';
+import { pickCategoryRow } from '@/store/categories';
+import type { RecipeColumns } from '@/store/RecipeStore';
+import type { SqlDatabase } from '@/store/SqlDatabase';
+import { firstWordUpperCase } from '@/util/text';
+import { useStoreRead } from '@/store/useStoreRead';
 import { Button } from './Button';
 import { HorizontalList } from './HorizontalList';
 import { rowTitleStyle } from './HorizontalListTitleNoBtn';

@@ -1,7 +1,7 @@
 import { useTheme } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RecipeColumns } from '../store/RecipeStore';
+import type { RecipeColumns } from '@/store/RecipeStore';
 import { RecipeRow } from './HorizontalList';
 import type { RecipeCardProps } from './recipeCard';
 

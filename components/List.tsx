@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { NativeAdsListLayout } from '../ads/NativeAdsListLayout';
-import type { RecipeColumns } from '../store/RecipeStore';
+import { NativeAdsListLayout } from '@/ads/NativeAdsListLayout';
+import type { RecipeColumns } from '@/store/RecipeStore';
 import { ListLayout } from './ListLayout';
 import { useRecipeActions } from './recipeCard';
 

@@ -3,10 +3,10 @@ import { useTheme } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RecipeColumns } from '../store/RecipeStore';
+import type { RecipeColumns } from '@/store/RecipeStore';
 import { FavoriteIcon } from './FavoriteIcon';
-import { PressableCard } from '../ui/PressableCard';
-import { useNarrowWindow } from '../util/useNarrowWindow';
+import { PressableCard } from '@/ui/PressableCard';
+import { useNarrowWindow } from '@/util/useNarrowWindow';
 import { RecipeImage } from './RecipeImage';
 
 interface ListLayoutProps {

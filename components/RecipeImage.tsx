@@ -2,9 +2,9 @@ import { Image, type ImageStyle } from 'expo-image';
 import { useState } from 'react';
 import type { StyleProp } from 'react-native';
 
-import { recipePictureSource } from '../platform/pictures';
+import { recipePictureSource } from '@/platform/pictures';
 
-const placeholderPhoto = require('../assets/photos/placeholder.png');
+const placeholderPhoto = require('@/assets/photos/placeholder.png');
 
 interface RecipeImageProps {
   uri: string | undefined;

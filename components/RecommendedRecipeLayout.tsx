@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RecipeWithTags } from '../store/RecipeStore';
-import { useToGetRandomTag } from '../util/useToGetRandomTag';
-import { PressableCard } from '../ui/PressableCard';
+import type { RecipeWithTags } from '@/store/RecipeStore';
+import { useToGetRandomTag } from '@/util/useToGetRandomTag';
+import { PressableCard } from '@/ui/PressableCard';
 import { cardMargins, type RecipeCardProps } from './recipeCard';
 import { RecipeImage } from './RecipeImage';
 import { largeCardStyles } from './TrendingRecipesLayout';

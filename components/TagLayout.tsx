@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { firstWordUpperCase } from '../util/text';
+import { firstWordUpperCase } from '@/util/text';
 
 interface TagLayoutProps {
   tag: string;

@@ -3,7 +3,7 @@ import { useTheme } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { toggleKeys } from '../ui/toggleKeys';
+import { toggleKeys } from '@/ui/toggleKeys';
 
 interface TickBoxProps {
   checked: boolean;

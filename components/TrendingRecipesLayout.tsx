@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PressableCard } from '../ui/PressableCard';
+import { PressableCard } from '@/ui/PressableCard';
 import { cardMargins, type RecipeCardProps } from './recipeCard';
 import { RecipeImage } from './RecipeImage';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { RecipeColumns } from '../store/RecipeStore';
+import type { RecipeColumns } from '@/store/RecipeStore';
 
 /** What every recipe card takes. */
 export interface RecipeCardProps<R extends RecipeColumns = RecipeColumns> {

@@ -8,7 +8,7 @@ import { createHash } from 'crypto';
 import { existsSync, mkdirSync, renameSync, statSync, unlinkSync, writeFileSync } from 'fs';
 import { dirname, join } from 'path';
 
-import { recipeColumns, schemaSql, type RecipeRow } from '../store/schema';
+import { recipeColumns, schemaSql, type RecipeRow } from '@/store/schema';
 import {
   computeNutrition,
   describeLine,

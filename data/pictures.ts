@@ -29,8 +29,7 @@ export function pictureFileName(recipeID: number): string {
  */
 export function bundledPicturesModule(sources: RecipeSource[]): string {
   const rows = sources.map(
-    (r) =>
-      `  '${pictureUrl(r.id)}': require('../../public/photos/recipes/${pictureFileName(r.id)}'),`,
+    (r) => `  '${pictureUrl(r.id)}': require('@/public/photos/recipes/${pictureFileName(r.id)}'),`,
   );
   return (
     '// Written by `npm run build:db` (data/pictures.ts): each recipe picture by its `image_url`.\n' +

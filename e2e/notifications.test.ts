@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, JSHandle, Page, Worker } from 'playwright-core';
 
-import type { NotificationEvent, NotificationService } from '../notifications/service/types';
+import type { NotificationEvent, NotificationService } from '@/notifications/service/types';
 import { appUrl, launchBrowser, newAppContext, openApp } from './support/browser';
 import { eventually } from './support/eventually';
 

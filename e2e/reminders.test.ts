@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import type { NotificationService } from '../notifications/service/types';
+import type { NotificationService } from '@/notifications/service/types';
 import { launchBrowser, newAppContext, openApp } from './support/browser';
 import { eventually } from './support/eventually';
 

@@ -1,4 +1,4 @@
-import { parseRecipeId } from '../store/recipeId';
+import { parseRecipeId } from '@/store/recipeId';
 import { notificationService } from './service';
 
 /** Ids of the reminder notifications that are still waiting to fire. */

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { useRecipeDatabase } from '../store/DatabaseContext';
-import { RecipeStore } from '../store/RecipeStore';
-import type { Recipe } from '../store/schema';
-import type { SqlDatabase } from '../store/SqlDatabase';
+import { useRecipeDatabase } from '@/store/DatabaseContext';
+import { RecipeStore } from '@/store/RecipeStore';
+import type { Recipe } from '@/store/schema';
+import type { SqlDatabase } from '@/store/SqlDatabase';
 import { pendingReminderIds } from './pendingReminders';
 
 /**

@@ -1,5 +1,5 @@
-import { deviceInfo } from '../platform/deviceInfo';
-import type { Recipe } from '../store/schema';
+import { deviceInfo } from '@/platform/deviceInfo';
+import type { Recipe } from '@/store/schema';
 import { notificationService } from './service';
 
 /**

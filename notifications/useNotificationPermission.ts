@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { Recipe } from '../store/schema';
+import type { Recipe } from '@/store/schema';
 import { exactAlarmsAllowed } from './exactAlarms';
 import { notificationService } from './service';
 

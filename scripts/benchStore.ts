@@ -2,16 +2,16 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import type { NodeDatabase } from '../store/nodeDatabase';
-import { loadHomeData } from '../screens/home/homeData';
-import { RecipeLists, RecipeStore } from '../store/RecipeStore';
-import type { Recipe } from '../store/schema';
+import type { NodeDatabase } from '@/store/nodeDatabase';
+import { loadHomeData } from '@/screens/home/homeData';
+import { RecipeLists, RecipeStore } from '@/store/RecipeStore';
+import type { Recipe } from '@/store/schema';
 import {
   copyDatabase,
   createFixtureDatabase,
   type FixtureDatabase,
   type FixtureRecipe,
-} from '../store/testing/fixtureDatabase';
+} from '@/store/testing/fixtureDatabase';
 
 // Median times of the store's main reads and of one write, in Node on the real engine: on a
 // copy of the shipped database and on a generated database of 10,000 recipes of the same shape.

@@ -1,4 +1,4 @@
-import { getRandomObjectsFromArray } from '../util/random';
+import { getRandomObjectsFromArray } from '@/util/random';
 import { RecipeLists, type RecipeColumns } from './recipeLists';
 import type { SqlDatabase } from './SqlDatabase';
 

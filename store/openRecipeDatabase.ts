@@ -5,13 +5,13 @@ import {
   type SQLiteDatabase,
 } from 'expo-sqlite';
 
-import { databaseCopyMark, type CopyMark } from '../platform/databaseCopyMark';
-import { storageHasRoomFor } from '../platform/databaseFile';
+import { databaseCopyMark, type CopyMark } from '@/platform/databaseCopyMark';
+import { storageHasRoomFor } from '@/platform/databaseFile';
 import { config } from './config';
 import { indexesSql } from './schema';
 import type { SqlDatabase } from './SqlDatabase';
 
-const shippedDatabase: number = require('../assets/db/frothwell.db');
+const shippedDatabase: number = require('@/assets/db/frothwell.db');
 
 export class DamagedDatabaseError extends Error {
   constructor(detail: string) {

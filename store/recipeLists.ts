@@ -1,4 +1,4 @@
-import { shuffleArray } from '../util/random';
+import { shuffleArray } from '@/util/random';
 import {
   loadColumns,
   orderOn,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { Recipe } from '../store/schema';
+import type { Recipe } from '@/store/schema';
 
 /**
  * One of the recipe's tags, at an index drawn when the calling component is first drawn:

@@ -3,25 +3,25 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { AppSettings } from '../../config/AppSettings';
-import { LightTheme } from '../../config/themes';
-import { RecipeDatabaseContext } from '../../store/DatabaseContext';
-import { RecipeStore } from '../../store/RecipeStore';
-import type { SqlDatabase } from '../../store/SqlDatabase';
-import { FIXED_KEYWORDS } from '../adRequestOptions';
-import { BannerAdComponet } from '../BannerAdComponet';
-import { NativeAds } from '../NativeAds';
-import { NativeAdsExtraSmall } from '../NativeAdsExtraSmall';
-import { NativeAdsListLayout } from '../NativeAdsListLayout';
-import { NativeAdsSmall } from '../NativeAdsSmall';
-import { adService } from '../service';
-import { fakeNativeAd, type FakeAdService } from '../service/FakeAdService';
+import { AppSettings } from '@/config/AppSettings';
+import { LightTheme } from '@/config/themes';
+import { RecipeDatabaseContext } from '@/store/DatabaseContext';
+import { RecipeStore } from '@/store/RecipeStore';
+import type { SqlDatabase } from '@/store/SqlDatabase';
+import { FIXED_KEYWORDS } from '@/ads/adRequestOptions';
+import { BannerAdComponet } from '@/ads/BannerAdComponet';
+import { NativeAds } from '@/ads/NativeAds';
+import { NativeAdsExtraSmall } from '@/ads/NativeAdsExtraSmall';
+import { NativeAdsListLayout } from '@/ads/NativeAdsListLayout';
+import { NativeAdsSmall } from '@/ads/NativeAdsSmall';
+import { adService } from '@/ads/service';
+import { fakeNativeAd, type FakeAdService } from '@/ads/service/FakeAdService';
 
-jest.mock('../service', () => {
-  const { FakeAdService } = jest.requireActual('../service/FakeAdService');
+jest.mock('@/ads/service', () => {
+  const { FakeAdService } = jest.requireActual('@/ads/service/FakeAdService');
   return { adService: new FakeAdService() };
 });
-jest.mock('../../store/RecipeStore', () => ({
+jest.mock('@/store/RecipeStore', () => ({
   RecipeStore: { personalizedAdsStatus: jest.fn(), allTags: jest.fn() },
 }));
 

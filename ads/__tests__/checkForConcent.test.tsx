@@ -1,22 +1,22 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { RecipeStore } from '../../store/RecipeStore';
-import type { SqlDatabase } from '../../store/SqlDatabase';
-import { changeConsentChoices, checkForConcent } from '../checkForConcent';
-import { adService } from '../service';
-import { fakeChoices, type FakeAdService } from '../service/FakeAdService';
-import type { ConsentChoices, ConsentInfo } from '../service/types';
-import { useAdmobConsent } from '../useAdmobConsent';
+import { RecipeStore } from '@/store/RecipeStore';
+import type { SqlDatabase } from '@/store/SqlDatabase';
+import { changeConsentChoices, checkForConcent } from '@/ads/checkForConcent';
+import { adService } from '@/ads/service';
+import { fakeChoices, type FakeAdService } from '@/ads/service/FakeAdService';
+import type { ConsentChoices, ConsentInfo } from '@/ads/service/types';
+import { useAdmobConsent } from '@/ads/useAdmobConsent';
 
-jest.mock('../service', () => {
-  const { FakeAdService } = jest.requireActual('../service/FakeAdService');
+jest.mock('@/ads/service', () => {
+  const { FakeAdService } = jest.requireActual('@/ads/service/FakeAdService');
   return { adService: new FakeAdService() };
 });
-jest.mock('../../store/RecipeStore', () => ({
+jest.mock('@/store/RecipeStore', () => ({
   RecipeStore: { updatePersonalizedAdsStatus: jest.fn(() => Promise.resolve()) },
 }));
 const mockDb = {} as SqlDatabase;
-jest.mock('../../store/sharedDatabase', () => ({
+jest.mock('@/store/sharedDatabase', () => ({
   openSharedDatabase: () => Promise.resolve(mockDb),
 }));
 

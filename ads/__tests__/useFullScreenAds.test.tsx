@@ -1,20 +1,20 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AppSettings } from '../../config/AppSettings';
-import { RecipeDatabaseContext } from '../../store/DatabaseContext';
-import { RecipeStore } from '../../store/RecipeStore';
-import type { SqlDatabase } from '../../store/SqlDatabase';
-import { FIXED_KEYWORDS } from '../adRequestOptions';
-import { adService } from '../service';
-import type { FakeAdService } from '../service/FakeAdService';
-import { useFullScreenAds } from '../useFullScreenAds';
+import { AppSettings } from '@/config/AppSettings';
+import { RecipeDatabaseContext } from '@/store/DatabaseContext';
+import { RecipeStore } from '@/store/RecipeStore';
+import type { SqlDatabase } from '@/store/SqlDatabase';
+import { FIXED_KEYWORDS } from '@/ads/adRequestOptions';
+import { adService } from '@/ads/service';
+import type { FakeAdService } from '@/ads/service/FakeAdService';
+import { useFullScreenAds } from '@/ads/useFullScreenAds';
 
-jest.mock('../service', () => {
-  const { FakeAdService } = jest.requireActual('../service/FakeAdService');
+jest.mock('@/ads/service', () => {
+  const { FakeAdService } = jest.requireActual('@/ads/service/FakeAdService');
   return { adService: new FakeAdService() };
 });
-jest.mock('../../store/RecipeStore', () => ({
+jest.mock('@/store/RecipeStore', () => ({
   RecipeStore: {
     adsCount: jest.fn(),
     updateAdsCount: jest.fn(),

@@ -1,5 +1,5 @@
-import { openExternalLink } from '../../platform/links';
-import { adsDevHook } from '../devHook';
+import { openExternalLink } from '@/platform/links';
+import { adsDevHook } from '@/ads/devHook';
 import type { KeyValueStorage } from './house/consentRecord';
 import { createHouseAdService } from './house/createHouseAdService';
 import type { AdService } from './types';

@@ -1,23 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { acquireDatabaseLock, restartWhileStorageBusy } from '../../platform/databaseLock';
-import { useRecipeDatabase } from '../../store/DatabaseContext';
+import { acquireDatabaseLock, restartWhileStorageBusy } from '@/platform/databaseLock';
+import { useRecipeDatabase } from '@/store/DatabaseContext';
 import {
   DamagedDatabaseError,
   openRecipeDatabase,
   startAgainWithShippedDatabase,
   type OpenDatabase,
-} from '../../store/openRecipeDatabase';
-import { RecipeDatabaseProvider } from '../RecipeDatabaseProvider';
+} from '@/store/openRecipeDatabase';
+import { RecipeDatabaseProvider } from '@/app/RecipeDatabaseProvider';
 
-jest.mock('../../platform/databaseLock', () => ({
-  ...jest.requireActual('../../platform/databaseLock'),
+jest.mock('@/platform/databaseLock', () => ({
+  ...jest.requireActual('@/platform/databaseLock'),
   acquireDatabaseLock: jest.fn(),
   restartWhileStorageBusy: jest.fn(),
 }));
-jest.mock('../../store/openRecipeDatabase', () => ({
-  ...jest.requireActual('../../store/openRecipeDatabase'),
+jest.mock('@/store/openRecipeDatabase', () => ({
+  ...jest.requireActual('@/store/openRecipeDatabase'),
   openRecipeDatabase: jest.fn(),
   startAgainWithShippedDatabase: jest.fn(),
   checkDatabaseIntegrity: jest.fn(() => Promise.resolve()),

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { onUpdateReady, reloadToUpdate } from '../../platform/appWorker';
-import { UpdateNotice } from '../UpdateNotice';
+import { onUpdateReady, reloadToUpdate } from '@/platform/appWorker';
+import { UpdateNotice } from '@/app/UpdateNotice';
 
-jest.mock('../../platform/appWorker', () => ({
+jest.mock('@/platform/appWorker', () => ({
   onUpdateReady: jest.fn(() => () => {}),
   reloadToUpdate: jest.fn(),
   startAppWorker: jest.fn(),

@@ -1,8 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import appJson from '../../app.json';
-import appConfig from '../../app.config';
-import { AppSettings } from '../../config/AppSettings';
+import appJson from '@/app.json';
+import appConfig from '@/app.config';
+import { AppSettings } from '@/config/AppSettings';
 
 // The native config reads the advertising app ids from the same build values as AppSettings.
 it('gives the ads plugin the app ids of AppSettings', () => {

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { DarkTheme, LightTheme } from '../../config/themes';
+import { DarkTheme, LightTheme } from '@/config/themes';
 
 // index.html paints the start before any script and the manifest colours the installed app's
 // window and splash: both hold the themes' colours, written out. A theme change must reach them.

@@ -3,9 +3,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { brandColors } from '../../config/themes';
-import { Home } from '../../screens/home/Home';
-import type { TabParamList } from '../../screens/routes';
+import { brandColors } from '@/config/themes';
+import { Home } from '@/screens/home/Home';
+import type { TabParamList } from '@/screens/routes';
 import { screenHeaderTitle, tabScreenLayout } from './screenLayout';
 import { SkipToTabs } from './SkipToTabs';
 import { TabBar } from './TabBar';
@@ -15,15 +15,13 @@ import { TabIndicator } from './TabIndicator';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const AboutApp = lazyScreen(() => import('../../screens/about/AboutApp').then((m) => m.AboutApp));
+const AboutApp = lazyScreen(() => import('@/screens/about/AboutApp').then((m) => m.AboutApp));
 const FavoriteRecipes = lazyScreen(() =>
-  import('../../screens/favourites/FavoriteRecipes').then((m) => m.FavoriteRecipes),
+  import('@/screens/favourites/FavoriteRecipes').then((m) => m.FavoriteRecipes),
 );
-const Reminder = lazyScreen(() =>
-  import('../../screens/reminders/Reminder').then((m) => m.Reminder),
-);
+const Reminder = lazyScreen(() => import('@/screens/reminders/Reminder').then((m) => m.Reminder));
 const ShoppingList = lazyScreen(() =>
-  import('../../screens/shopping/ShoppingList').then((m) => m.ShoppingList),
+  import('@/screens/shopping/ShoppingList').then((m) => m.ShoppingList),
 );
 
 /** The tabs whose code comes with their first showing. */

@@ -1,8 +1,8 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Home } from '../../screens/home/Home';
-import type { RootStackParamList } from '../../screens/routes';
+import { Home } from '@/screens/home/Home';
+import type { RootStackParamList } from '@/screens/routes';
 import { DemoTab, lazyTabScreens } from './DemoTab';
 import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
@@ -11,27 +11,25 @@ import { screenHeaderTitle, stackScreenLayout, tabsScreenLayout } from './screen
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Only Home's code is loaded at start; every other screen comes with its first showing.
-const AllTags = lazyScreen(() => import('../../screens/tags/AllTags').then((m) => m.AllTags));
+const AllTags = lazyScreen(() => import('@/screens/tags/AllTags').then((m) => m.AllTags));
 const RecipeDetails = lazyScreen(() =>
-  import('../../screens/details/RecipeDetails').then((m) => m.RecipeDetails),
+  import('@/screens/details/RecipeDetails').then((m) => m.RecipeDetails),
 );
 const RecipeListScreen = lazyScreen(() =>
-  import('../../screens/lists/RecipeListScreen').then((m) => m.RecipeListScreen),
+  import('@/screens/lists/RecipeListScreen').then((m) => m.RecipeListScreen),
 );
 const SortedRecipesList = lazyScreen(() =>
-  import('../../screens/lists/SortedRecipesList').then((m) => m.SortedRecipesList),
+  import('@/screens/lists/SortedRecipesList').then((m) => m.SortedRecipesList),
 );
 const TagsResults = lazyScreen(() =>
-  import('../../screens/lists/TagsResults').then((m) => m.TagsResults),
+  import('@/screens/lists/TagsResults').then((m) => m.TagsResults),
 );
-const NotFound = lazyScreen(() =>
-  import('../../screens/notFound/NotFound').then((m) => m.NotFound),
-);
+const NotFound = lazyScreen(() => import('@/screens/notFound/NotFound').then((m) => m.NotFound));
 const ReminderForm = lazyScreen(() =>
-  import('../../screens/reminders/ReminderForm').then((m) => m.ReminderForm),
+  import('@/screens/reminders/ReminderForm').then((m) => m.ReminderForm),
 );
 const SearchRecipes = lazyScreen(() =>
-  import('../../screens/search/SearchRecipes').then((m) => m.SearchRecipes),
+  import('@/screens/search/SearchRecipes').then((m) => m.SearchRecipes),
 );
 
 const lazyScreens: Record<string, { preload: () => void } | undefined> = {

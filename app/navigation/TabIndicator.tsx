@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { brandColors } from '../../config/themes';
+import { brandColors } from '@/config/themes';
 import { indicatorLeft, indicatorOffset } from './tabIndicator';
 
 /** The sliding bar over the tab bar; springs under the focused tab. */

@@ -1,6 +1,6 @@
 import type { DocumentTitleOptions } from '@react-navigation/native';
 
-import { AppSettings } from '../../config/AppSettings';
+import { AppSettings } from '@/config/AppSettings';
 
 /** Page titles of the routes whose title is not set by their screen. */
 const routeTitles: Record<string, string> = {

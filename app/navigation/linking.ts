@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../../screens/routes';
-import { parseRecipeId } from '../../store/recipeId';
+import type { RootStackParamList } from '@/screens/routes';
+import { parseRecipeId } from '@/store/recipeId';
 
 /** A recipe id from an address; anything else reads as NaN (a recipe that is not found). */
 function parseRecipeID(value: string): number {

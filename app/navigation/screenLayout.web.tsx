@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useHeadingFocus } from '../../components/useHeadingFocus';
+import { useHeadingFocus } from '@/components/useHeadingFocus';
 
 // The web has no native stack: each screen is wrapped here to be a landmark, and to slide in as
 // its route's `animation` says.

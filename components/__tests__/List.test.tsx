@@ -2,15 +2,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { JsonElement } from 'test-renderer';
 
-import { Recipe } from '../../store/schema';
-import { List } from '../List';
+import { Recipe } from '@/store/schema';
+import { List } from '@/components/List';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useTheme: () => jest.requireActual('../../config/themes').LightTheme,
+  useTheme: () => jest.requireActual('@/config/themes').LightTheme,
 }));
 // A stand-in that always has an ad, so each placed ad shows in the tree.
-jest.mock('../../ads/NativeAdsListLayout', () => {
+jest.mock('@/ads/NativeAdsListLayout', () => {
   const { View } = jest.requireActual('react-native');
   return { NativeAdsListLayout: () => <View testID="list-ad" /> };
 });

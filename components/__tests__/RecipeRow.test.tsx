@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { Recipe } from '../../store/schema';
-import { RecipeRow } from '../HorizontalList';
-import type { RecipeCardProps } from '../recipeCard';
+import { Recipe } from '@/store/schema';
+import { RecipeRow } from '@/components/HorizontalList';
+import type { RecipeCardProps } from '@/components/recipeCard';
 
 const draws = new Map<number, number>();
 

@@ -10,8 +10,8 @@ import {
   objectId,
   SourceError,
   validateSources,
-} from '../buildDatabase';
-import type { RecipeSource } from '../recipeTypes';
+} from '@/data/buildDatabase';
+import type { RecipeSource } from '@/data/recipeTypes';
 import fixture from './fixtures/recipes.json';
 
 const sources = fixture as RecipeSource[];

@@ -5,8 +5,8 @@ import {
   NutritionError,
   parseNutrientTable,
   type Nutrition,
-} from '../nutrition';
-import type { IngredientLine, RecipeSource } from '../recipeTypes';
+} from '@/data/nutrition';
+import type { IngredientLine, RecipeSource } from '@/data/recipeTypes';
 
 // Round figures so that the expected values can be worked out by hand.
 const table = parseNutrientTable(

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { loadNutrientTable } from '../nutrition';
-import { recipePicture } from '../pictures';
-import type { RecipeSource } from '../recipeTypes';
+import { loadNutrientTable } from '@/data/nutrition';
+import { recipePicture } from '@/data/pictures';
+import type { RecipeSource } from '@/data/recipeTypes';
 import fixture from './fixtures/recipes.json';
 
 const sources = fixture as RecipeSource[];

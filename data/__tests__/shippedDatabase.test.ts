@@ -13,10 +13,10 @@ import {
   logicalDump,
   PHOTOS_DIR,
   PLACEHOLDER_PATH,
-} from '../buildDatabase';
-import { computeNutrition, loadNutrientTable } from '../nutrition';
-import { bundledPicturesModule, pictureFileName, pictureUrl, recipePicture } from '../pictures';
-import { recipeSources } from '../recipes';
+} from '@/data/buildDatabase';
+import { computeNutrition, loadNutrientTable } from '@/data/nutrition';
+import { bundledPicturesModule, pictureFileName, pictureUrl, recipePicture } from '@/data/pictures';
+import { recipeSources } from '@/data/recipes';
 
 const PUBLIC_DIR = join(PHOTOS_DIR, '..', '..');
 const table = loadNutrientTable();

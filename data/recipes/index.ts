@@ -1,5 +1,5 @@
 // Every recipe source, in the database's natural order.
-import type { RecipeSource } from '../recipeTypes';
+import type { RecipeSource } from '@/data/recipeTypes';
 import { berryRecipes } from './berry';
 import { breakfastRecipes } from './breakfast';
 import { citrusRecipes } from './citrus';

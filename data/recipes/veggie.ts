@@ -1,4 +1,4 @@
-import type { RecipeSource } from '../recipeTypes';
+import type { RecipeSource } from '@/data/recipeTypes';
 
 export const veggieRecipes: RecipeSource[] = [
   {

@@ -1,9 +1,9 @@
 import { spawn } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { CHROMIUM_ARGS, chromiumPath, PHONE } from '../../scripts/chromium';
+import { CHROMIUM_ARGS, chromiumPath, PHONE } from '@/scripts/chromium';
 
-export { chromiumPath, launchBrowser, PHONE } from '../../scripts/chromium';
+export { chromiumPath, launchBrowser, PHONE } from '@/scripts/chromium';
 
 export function appUrl(path = '/'): string {
   const base = process.env.FROTHWELL_URL;

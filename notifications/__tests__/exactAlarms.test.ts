@@ -1,7 +1,7 @@
-import * as device from '../exactAlarms';
+import * as device from '@/notifications/exactAlarms';
 
 // The web body by its file name (the resolver would take it for the device one).
-const web: typeof device = jest.requireActual('../exactAlarms.web');
+const web: typeof device = jest.requireActual('@/notifications/exactAlarms.web');
 const onDevice = device.exactAlarmsAllowed;
 const onWeb = web.exactAlarmsAllowed;
 

@@ -1,11 +1,14 @@
-import { backgroundEventHandler, registerBackgroundHandler } from '../backgroundHandler';
-import { subscribeToForegroundEvents } from '../foregroundEvents';
-import { launchRecipeId, recipeIdOfNotification } from '../pendingReminders';
-import { FakeNotificationService } from '../service/FakeNotificationService';
-import type { NotificationEvent } from '../service/types';
+import {
+  backgroundEventHandler,
+  registerBackgroundHandler,
+} from '@/notifications/backgroundHandler';
+import { subscribeToForegroundEvents } from '@/notifications/foregroundEvents';
+import { launchRecipeId, recipeIdOfNotification } from '@/notifications/pendingReminders';
+import { FakeNotificationService } from '@/notifications/service/FakeNotificationService';
+import type { NotificationEvent } from '@/notifications/service/types';
 
 let mockService: FakeNotificationService;
-jest.mock('../service', () => ({
+jest.mock('@/notifications/service', () => ({
   get notificationService() {
     return mockService;
   },

@@ -1,11 +1,11 @@
-import { deviceInfo } from '../../platform/deviceInfo';
-import { Recipe } from '../../store/schema';
-import { pendingReminderIds } from '../pendingReminders';
-import { FakeNotificationService } from '../service/FakeNotificationService';
-import { useCreateNotification } from '../useCreateNotification';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { Recipe } from '@/store/schema';
+import { pendingReminderIds } from '@/notifications/pendingReminders';
+import { FakeNotificationService } from '@/notifications/service/FakeNotificationService';
+import { useCreateNotification } from '@/notifications/useCreateNotification';
 
 let mockService: FakeNotificationService;
-jest.mock('../service', () => ({
+jest.mock('@/notifications/service', () => ({
   get notificationService() {
     return mockService;
   },

@@ -1,15 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { Recipe } from '../../store/schema';
-import { FakeNotificationService } from '../service/FakeNotificationService';
-import type { ExactAlarmSetting } from '../service/types';
+import { Recipe } from '@/store/schema';
+import { FakeNotificationService } from '@/notifications/service/FakeNotificationService';
+import type { ExactAlarmSetting } from '@/notifications/service/types';
 import {
   useNotificationPermission,
   type NotificationPermission,
-} from '../useNotificationPermission';
+} from '@/notifications/useNotificationPermission';
 
 let mockService: FakeNotificationService;
-jest.mock('../service', () => ({
+jest.mock('@/notifications/service', () => ({
   get notificationService() {
     return mockService;
   },

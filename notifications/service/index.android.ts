@@ -3,7 +3,7 @@ import * as IntentLauncher from 'expo-intent-launcher';
 import * as Notifications from 'expo-notifications';
 import { AppState } from 'react-native';
 
-import { exactAlarmSetting } from '../../modules/exact-alarms';
+import { exactAlarmSetting } from '@/modules/exact-alarms';
 import {
   AuthorizationStatus,
   type NotificationEvent,

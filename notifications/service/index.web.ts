@@ -7,7 +7,7 @@ import {
 } from './types';
 import { exposeToTests } from './devHook';
 import type { Due, ShownDue, WorkerRequest } from './workerProtocol';
-import { appWorkerRegistration } from '../../platform/appWorker';
+import { appWorkerRegistration } from '@/platform/appWorker';
 
 // The web body. The app's service worker (its notification side is ./worker.ts) keeps the
 // pending triggers in its own IndexedDB store and shows them; this page keeps one timer for the

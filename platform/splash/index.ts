@@ -2,7 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import type { ImageURISource } from 'react-native';
 
 /** The app's icon as the start screen shows it (app/StartSplash.tsx). */
-export const splashIcon: ImageURISource | number = require('../../assets/icons/splash-icon.png');
+export const splashIcon: ImageURISource | number = require('@/assets/icons/splash-icon.png');
 
 /** Keeps the splash screen up until the root has drawn. */
 export function keepSplashScreen(): void {

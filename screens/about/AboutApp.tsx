@@ -1,11 +1,11 @@
 import { useTheme } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { usePrivacyChoices } from '../../ads/usePrivacyChoices';
-import { AppSettings } from '../../config/AppSettings';
-import { Button } from '../../components/Button';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { openExternalLink } from '../../platform/links';
+import { usePrivacyChoices } from '@/ads/usePrivacyChoices';
+import { AppSettings } from '@/config/AppSettings';
+import { Button } from '@/components/Button';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { openExternalLink } from '@/platform/links';
 
 /** The store page of an app: no language, referrer or other query key. */
 function storePageUrl(bundleId: string): string {

@@ -1,8 +1,8 @@
 import { useTheme } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { NativeAdsSmall } from '../../ads/NativeAdsSmall';
-import type { Recipe } from '../../store/schema';
+import { NativeAdsSmall } from '@/ads/NativeAdsSmall';
+import type { Recipe } from '@/store/schema';
 import { IconTextContainer } from './IconTextContainer';
 import { NutritionsTable } from './NutritionsTable';
 import { RecipeDetailsName } from './RecipeDetailsName';

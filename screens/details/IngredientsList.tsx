@@ -2,8 +2,8 @@ import { useTheme } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TickBox } from '../../components/TickBox';
-import type { IngredientItem, Recipe } from '../../store/schema';
+import { TickBox } from '@/components/TickBox';
+import type { IngredientItem, Recipe } from '@/store/schema';
 import { sectionTitleStyle } from './SectionList';
 
 type OnIngredientSelect = (id: string, checked: boolean) => Promise<void>;

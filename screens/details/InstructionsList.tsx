@@ -2,8 +2,8 @@ import { useTheme } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NativeAdsExtraSmall } from '../../ads/NativeAdsExtraSmall';
-import type { Recipe } from '../../store/schema';
+import { NativeAdsExtraSmall } from '@/ads/NativeAdsExtraSmall';
+import type { Recipe } from '@/store/schema';
 import { sectionTitleStyle } from './SectionList';
 
 /** Sections named exactly "instructions" or "instruction" are the untitled main group. */

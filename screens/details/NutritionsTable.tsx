@@ -2,8 +2,8 @@ import { useTheme } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Recipe } from '../../store/schema';
-import { numberText } from '../../util/numberText';
+import type { Recipe } from '@/store/schema';
+import { numberText } from '@/util/numberText';
 
 interface NutritionItemProps {
   amount: number;

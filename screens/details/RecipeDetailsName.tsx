@@ -2,9 +2,9 @@ import { useTheme } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useHeadingFocus } from '../../components/useHeadingFocus';
-import type { Recipe } from '../../store/schema';
-import { numberText } from '../../util/numberText';
+import { useHeadingFocus } from '@/components/useHeadingFocus';
+import type { Recipe } from '@/store/schema';
+import { numberText } from '@/util/numberText';
 import { IconTextContainer } from './IconTextContainer';
 
 /** Stat line (calories, time, servings), the recipe's name and its serving size. */

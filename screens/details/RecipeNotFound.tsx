@@ -1,4 +1,4 @@
-import { CalmState } from '../../components/CalmState';
+import { CalmState } from '@/components/CalmState';
 
 /** Shown for an address or notification whose recipe id names no recipe. */
 export function RecipeNotFound({ onBack }: { onBack: () => void }) {

@@ -4,8 +4,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { FavoriteIcon } from '../../components/FavoriteIcon';
-import { RecipeImage } from '../../components/RecipeImage';
+import { FavoriteIcon } from '@/components/FavoriteIcon';
+import { RecipeImage } from '@/components/RecipeImage';
 
 interface Props {
   imageUrl: string;

@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PressableCard } from '../../ui/PressableCard';
+import { PressableCard } from '@/ui/PressableCard';
 
-import type { Recipe } from '../../store/schema';
-import { useTimeDate } from '../../util/timeDate';
+import type { Recipe } from '@/store/schema';
+import { useTimeDate } from '@/util/timeDate';
 
 /** A recipe's saved reminder: title, date, time and a bell that tells whether it will ring. */
 export function ReminderContainer({

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TagLayout } from '../../components/TagLayout';
+import { TagLayout } from '@/components/TagLayout';
 
 /** The recipe's tags as a wrapping group of chips. */
 export function TagsList({

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { addBackButtonListener } from '../../platform/backButton';
+import { addBackButtonListener } from '@/platform/backButton';
 
 /**
  * Installs a hardware back-button handler when the screen is first shown and removes it when

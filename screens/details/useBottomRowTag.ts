@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import type { Recipe } from '../../store/schema';
-import { useToGetRandomTag } from '../../util/useToGetRandomTag';
+import type { Recipe } from '@/store/schema';
+import { useToGetRandomTag } from '@/util/useToGetRandomTag';
 
 /**
  * The tag of the details screen's bottom row: the shown recipe's tag at the screen's random

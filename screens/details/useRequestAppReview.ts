@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { inAppReview } from '../../platform/review';
-import { RecipeLists, RecipeStore } from '../../store/RecipeStore';
-import type { SqlDatabase } from '../../store/SqlDatabase';
+import { inAppReview } from '@/platform/review';
+import { RecipeLists, RecipeStore } from '@/store/RecipeStore';
+import type { SqlDatabase } from '@/store/SqlDatabase';
 
 /** Ask for a review with two or more favourites and a tap count that is a multiple of 3. */
 export function shouldRequestReview(available: boolean, favourites: number, adsCount: number) {

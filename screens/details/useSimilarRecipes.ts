@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { RecipeLists, type RecipeColumns } from '../../store/RecipeStore';
-import type { SqlDatabase } from '../../store/SqlDatabase';
+import { RecipeLists, type RecipeColumns } from '@/store/RecipeStore';
+import type { SqlDatabase } from '@/store/SqlDatabase';
 
 const PAGE = 10;
 

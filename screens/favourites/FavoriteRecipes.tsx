@@ -3,11 +3,11 @@ import { useTheme } from '@react-navigation/native';
 
 import { StyleSheet, View } from 'react-native';
 
-import { useOpenRecipeThroughPacer } from '../../ads/useOpenRecipeThroughPacer';
-import type { TabProps } from '../routes';
-import { EmptyList } from '../../components/EmptyList';
-import { List } from '../../components/List';
-import { RecipeStore } from '../../store/RecipeStore';
+import { useOpenRecipeThroughPacer } from '@/ads/useOpenRecipeThroughPacer';
+import type { TabProps } from '@/screens/routes';
+import { EmptyList } from '@/components/EmptyList';
+import { List } from '@/components/List';
+import { RecipeStore } from '@/store/RecipeStore';
 
 /** The hearted recipes, in the store's order, kept current by a live read. */
 export function FavoriteRecipes({ navigation }: TabProps<'Favorite'>) {

@@ -2,8 +2,8 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import type { Theme } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { RecipeImage } from '../../components/RecipeImage';
-import { useNarrowWindow } from '../../util/useNarrowWindow';
+import { RecipeImage } from '@/components/RecipeImage';
+import { useNarrowWindow } from '@/util/useNarrowWindow';
 
 interface Props {
   theme: Theme;

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { RecipeImage } from '../../components/RecipeImage';
+import { RecipeImage } from '@/components/RecipeImage';
 
 interface Props {
   onPress: () => void;

@@ -1,8 +1,8 @@
 import { useTheme } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppSettings } from '../../config/AppSettings';
-import { useHeadingFocus } from '../../components/useHeadingFocus';
+import { AppSettings } from '@/config/AppSettings';
+import { useHeadingFocus } from '@/components/useHeadingFocus';
 
 /** The greeting at the top of Home. */
 export function HomeHeader() {

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { NutrientField } from '../routes';
+import type { NutrientField } from '@/screens/routes';
 import type { CarouselEntry } from './homeData';
 import { CarouselLayout } from './CarouselLayout';
 import { snapIndex } from './carousel';

@@ -1,6 +1,6 @@
-import { launchRecipeId } from '../../notifications/pendingReminders';
-import { RecipeStore } from '../../store/RecipeStore';
-import type { SqlDatabase } from '../../store/SqlDatabase';
+import { launchRecipeId } from '@/notifications/pendingReminders';
+import { RecipeStore } from '@/store/RecipeStore';
+import type { SqlDatabase } from '@/store/SqlDatabase';
 
 /**
  * Opens the recipe whose reminder notification launched the app, with its reminder switched

@@ -1,11 +1,11 @@
-import type { NutrientField } from '../routes';
+import type { NutrientField } from '@/screens/routes';
 import {
   RecipeLists,
   RecipeStore,
   type RecipeColumns,
   type RecipeWithTags,
-} from '../../store/RecipeStore';
-import type { SqlDatabase } from '../../store/SqlDatabase';
+} from '@/store/RecipeStore';
+import type { SqlDatabase } from '@/store/SqlDatabase';
 
 const carouselLists: { title: string; orderRow: NutrientField; orderBy: boolean }[] = [
   { title: '20 Low Carb recipes', orderRow: 'carbs', orderBy: false },

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useRecipeDatabase } from '../../store/DatabaseContext';
-import { RecipeStore } from '../../store/RecipeStore';
+import { useRecipeDatabase } from '@/store/DatabaseContext';
+import { RecipeStore } from '@/store/RecipeStore';
 
 /** Gives the action that turns a recipe's reminder flag off, without waiting for the write. */
 export function useUpdateReminder(): (recipeID: number) => void {

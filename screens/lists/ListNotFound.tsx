@@ -1,4 +1,4 @@
-import { CalmState } from '../../components/CalmState';
+import { CalmState } from '@/components/CalmState';
 
 /** Shown for a list address that names no list, such as an unknown sort field. */
 export function ListNotFound({ onBack }: { onBack: () => void }) {

@@ -2,14 +2,14 @@ import { useTheme } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import type { StackProps } from '../routes';
-import { useOpenRecipeThroughPacer } from '../../ads/useOpenRecipeThroughPacer';
-import { categoryRecipes } from '../../store/categories';
-import { List } from '../../components/List';
-import type { RecipeColumns } from '../../store/RecipeStore';
-import { firstWordUpperCase } from '../../util/text';
-import type { SqlDatabase } from '../../store/SqlDatabase';
-import { useStoreRead } from '../../store/useStoreRead';
+import type { StackProps } from '@/screens/routes';
+import { useOpenRecipeThroughPacer } from '@/ads/useOpenRecipeThroughPacer';
+import { categoryRecipes } from '@/store/categories';
+import { List } from '@/components/List';
+import type { RecipeColumns } from '@/store/RecipeStore';
+import { firstWordUpperCase } from '@/util/text';
+import type { SqlDatabase } from '@/store/SqlDatabase';
+import { useStoreRead } from '@/store/useStoreRead';
 import { useHeaderTitleOnce } from './listScreenHooks';
 
 const noRecipes: RecipeColumns[] = [];

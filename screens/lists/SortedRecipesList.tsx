@@ -2,13 +2,13 @@ import { useTheme } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { isNutrientField, type StackProps } from '../routes';
-import { useOpenRecipeThroughPacer } from '../../ads/useOpenRecipeThroughPacer';
-import { List } from '../../components/List';
-import { RecipeLists, type RecipeColumns } from '../../store/RecipeStore';
-import { makeFirstWordUpperCase } from '../../util/text';
-import type { SqlDatabase } from '../../store/SqlDatabase';
-import { useStoreRead } from '../../store/useStoreRead';
+import { isNutrientField, type StackProps } from '@/screens/routes';
+import { useOpenRecipeThroughPacer } from '@/ads/useOpenRecipeThroughPacer';
+import { List } from '@/components/List';
+import { RecipeLists, type RecipeColumns } from '@/store/RecipeStore';
+import { makeFirstWordUpperCase } from '@/util/text';
+import type { SqlDatabase } from '@/store/SqlDatabase';
+import { useStoreRead } from '@/store/useStoreRead';
 import { ListNotFound } from './ListNotFound';
 import { useHeaderTitleOnce } from './listScreenHooks';
 

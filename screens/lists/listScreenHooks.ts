@@ -1,7 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef } from 'react';
 
-import type { RootStackParamList } from '../routes';
+import type { RootStackParamList } from '@/screens/routes';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 

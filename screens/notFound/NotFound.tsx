@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { CalmState } from '../../components/CalmState';
+import { CalmState } from '@/components/CalmState';
 
 /** A calm dead-end for addresses the app does not know, with a way home. */
 export function NotFound() {

@@ -10,8 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { monthNames, weekdayNames } from '../../util/timeDate';
-import { NARROW_WIDTH } from '../../util/useNarrowWindow';
+import { monthNames, weekdayNames } from '@/util/timeDate';
+import { NARROW_WIDTH } from '@/util/useNarrowWindow';
 import { keyProps, snapContainerStyle, snapProps, snapRowStyle } from './wheelPlatform';
 
 const ROW_HEIGHT = 40;

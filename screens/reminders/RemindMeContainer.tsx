@@ -2,10 +2,10 @@ import { useTheme } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { toggleKeys } from '../../ui/toggleKeys';
-import { useNotificationPermission } from '../../notifications/useNotificationPermission';
-import type { Recipe } from '../../store/schema';
+import { Button } from '@/components/Button';
+import { toggleKeys } from '@/ui/toggleKeys';
+import { useNotificationPermission } from '@/notifications/useNotificationPermission';
+import type { Recipe } from '@/store/schema';
 import { StepIndicator, type StepIndicatorHandle } from './StepIndicator';
 import { useAppFocus } from './useAppFocus';
 

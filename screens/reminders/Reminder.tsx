@@ -3,14 +3,14 @@ import { useIsFocused, useTheme } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useOpenRecipeThroughPacer } from '../../ads/useOpenRecipeThroughPacer';
-import type { TabProps } from '../routes';
-import { EmptyList } from '../../components/EmptyList';
-import { cancelReminderNotification } from '../../notifications/pendingReminders';
-import { useRefreshRemindMeStatus } from '../../notifications/reminderBells';
-import { useRecipeDatabase } from '../../store/DatabaseContext';
-import { RecipeStore } from '../../store/RecipeStore';
-import type { Recipe } from '../../store/schema';
+import { useOpenRecipeThroughPacer } from '@/ads/useOpenRecipeThroughPacer';
+import type { TabProps } from '@/screens/routes';
+import { EmptyList } from '@/components/EmptyList';
+import { cancelReminderNotification } from '@/notifications/pendingReminders';
+import { useRefreshRemindMeStatus } from '@/notifications/reminderBells';
+import { useRecipeDatabase } from '@/store/DatabaseContext';
+import { RecipeStore } from '@/store/RecipeStore';
+import type { Recipe } from '@/store/schema';
 import { hidesDate } from './reminderDays';
 import { ReminderLayout } from './ReminderLayout';
 

@@ -3,11 +3,11 @@ import { useTheme } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { RecipeImage } from '../../components/RecipeImage';
-import { useCloseOnBack } from '../../components/useCloseOnBack';
-import type { Recipe } from '../../store/schema';
-import { useTimeDate } from '../../util/timeDate';
-import { AppModal } from '../../ui/AppModal';
+import { RecipeImage } from '@/components/RecipeImage';
+import { useCloseOnBack } from '@/components/useCloseOnBack';
+import type { Recipe } from '@/store/schema';
+import { useTimeDate } from '@/util/timeDate';
+import { AppModal } from '@/ui/AppModal';
 
 interface ReminderLayoutProps {
   recipe: Recipe;

@@ -1,5 +1,5 @@
 // A plain function despite its name.
-import { useTimeDate as timeDateOf } from '../../util/timeDate';
+import { useTimeDate as timeDateOf } from '@/util/timeDate';
 
 /** Whether two moments fall on the same calendar day in local time. */
 export function sameLocalDay(first: number, second: number): boolean {

@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useState } from 'react';
 
-import type { Recipe } from '../../store/schema';
+import type { Recipe } from '@/store/schema';
 
 export interface DateValidator {
   /** The picked moment. */

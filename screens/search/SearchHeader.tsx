@@ -3,7 +3,7 @@ import type { Theme } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { BannerAdComponet } from '../../ads/BannerAdComponet';
+import { BannerAdComponet } from '@/ads/BannerAdComponet';
 import { sortChevron, sortOptions, type SortOption } from './sortRecipes';
 
 interface Props {

@@ -2,9 +2,9 @@ import type { Theme } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { PressableCard } from '../../ui/PressableCard';
-import { RecipeImage } from '../../components/RecipeImage';
-import type { RecipeColumns } from '../../store/RecipeStore';
+import { PressableCard } from '@/ui/PressableCard';
+import { RecipeImage } from '@/components/RecipeImage';
+import type { RecipeColumns } from '@/store/RecipeStore';
 
 interface Props {
   recipe: RecipeColumns;

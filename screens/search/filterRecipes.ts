@@ -1,4 +1,4 @@
-import type { Recipe } from '../../store/schema';
+import type { Recipe } from '@/store/schema';
 
 export type Searchable = Pick<Recipe, 'name' | 'tags'>;
 

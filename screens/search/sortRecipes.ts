@@ -1,4 +1,4 @@
-import type { Recipe } from '../../store/schema';
+import type { Recipe } from '@/store/schema';
 
 /** The sort options of the search screen, in the order they are shown. */
 export const sortOptions = ['Calories', 'Carbs', 'Fat', 'Protein', 'Fiber'] as const;

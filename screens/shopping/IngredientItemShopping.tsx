@@ -1,5 +1,5 @@
-import { TickBox } from '../../components/TickBox';
-import type { IngredientItem } from '../../store/schema';
+import { TickBox } from '@/components/TickBox';
+import type { IngredientItem } from '@/store/schema';
 
 interface IngredientItemShoppingProps {
   ingredientItem: IngredientItem;

@@ -4,19 +4,19 @@ import { useFocusEffect, useTheme } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useOpenRecipeThroughPacer } from '../../ads/useOpenRecipeThroughPacer';
-import type { TabProps } from '../routes';
-import { RecipeImage } from '../../components/RecipeImage';
-import { EmptyList } from '../../components/EmptyList';
-import { useCloseOnBack } from '../../components/useCloseOnBack';
-import { PressableCard } from '../../ui/PressableCard';
-import { useRecipeDatabase } from '../../store/DatabaseContext';
-import { RecipeStore } from '../../store/RecipeStore';
-import { useStoreRead } from '../../store/useStoreRead';
-import type { Recipe } from '../../store/schema';
-import type { SqlDatabase } from '../../store/SqlDatabase';
+import { useOpenRecipeThroughPacer } from '@/ads/useOpenRecipeThroughPacer';
+import type { TabProps } from '@/screens/routes';
+import { RecipeImage } from '@/components/RecipeImage';
+import { EmptyList } from '@/components/EmptyList';
+import { useCloseOnBack } from '@/components/useCloseOnBack';
+import { PressableCard } from '@/ui/PressableCard';
+import { useRecipeDatabase } from '@/store/DatabaseContext';
+import { RecipeStore } from '@/store/RecipeStore';
+import { useStoreRead } from '@/store/useStoreRead';
+import type { Recipe } from '@/store/schema';
+import type { SqlDatabase } from '@/store/SqlDatabase';
 import { IngredientItemShopping } from './IngredientItemShopping';
-import { AppModal } from '../../ui/AppModal';
+import { AppModal } from '@/ui/AppModal';
 
 const DELETE_FAILED_TEXT = "Couldn't clear these items. Try again.";
 

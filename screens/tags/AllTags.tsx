@@ -11,11 +11,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BannerAdComponet } from '../../ads/BannerAdComponet';
-import type { StackProps } from '../routes';
-import { TagLayout } from '../../components/TagLayout';
-import { RecipeStore } from '../../store/RecipeStore';
-import { useStoreRead } from '../../store/useStoreRead';
+import { BannerAdComponet } from '@/ads/BannerAdComponet';
+import type { StackProps } from '@/screens/routes';
+import { TagLayout } from '@/components/TagLayout';
+import { RecipeStore } from '@/store/RecipeStore';
+import { useStoreRead } from '@/store/useStoreRead';
 import { AllTagsHeader } from './AllTagsHeader';
 import { updateSelection, type TagSelectorAction } from './tagSelection';
 import { TagSelector } from './TagSelector';

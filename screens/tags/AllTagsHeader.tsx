@@ -1,7 +1,7 @@
 import { useTheme } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useHeadingFocus } from '../../components/useHeadingFocus';
+import { useHeadingFocus } from '@/components/useHeadingFocus';
 
 /** The tag browser's heading. */
 export function AllTagsHeader() {

@@ -1,7 +1,7 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { toggleKeys } from '../../ui/toggleKeys';
+import { toggleKeys } from '@/ui/toggleKeys';
 import type { TagSelectorAction } from './tagSelection';
 
 export interface TagSelectorProps<T> {

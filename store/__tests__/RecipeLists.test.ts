@@ -1,9 +1,9 @@
-import { RecipeLists, RecipeStore, type OrderField } from '../RecipeStore';
+import { RecipeLists, RecipeStore, type OrderField } from '@/store/RecipeStore';
 import {
   createFixtureDatabase,
   type FixtureDatabase,
   type FixtureRecipe,
-} from '../testing/fixtureDatabase';
+} from '@/store/testing/fixtureDatabase';
 
 const ids = (recipes: readonly { recipeID: number }[]) => recipes.map((recipe) => recipe.recipeID);
 

@@ -1,11 +1,11 @@
-import { RecipeStore, type OrderField } from '../RecipeStore';
-import type { Recipe } from '../schema';
+import { RecipeStore, type OrderField } from '@/store/RecipeStore';
+import type { Recipe } from '@/store/schema';
 import {
   createFixtureDatabase,
   objectId,
   type FixtureDatabase,
   type FixtureRecipe,
-} from '../testing/fixtureDatabase';
+} from '@/store/testing/fixtureDatabase';
 
 const ids = (recipes: Recipe[]) => recipes.map((recipe) => recipe.recipeID);
 

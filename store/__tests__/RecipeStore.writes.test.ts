@@ -1,9 +1,9 @@
-import { subscribeToChanges, type StoreChange } from '../changes';
-import type { NodeDatabase } from '../nodeDatabase';
-import { RecipeStore } from '../RecipeStore';
-import type { IngredientItem, Recipe } from '../schema';
-import { openSharedDatabase, setSharedDatabase } from '../sharedDatabase';
-import { createFixtureDatabase, type FixtureDatabase } from '../testing/fixtureDatabase';
+import { subscribeToChanges, type StoreChange } from '@/store/changes';
+import type { NodeDatabase } from '@/store/nodeDatabase';
+import { RecipeStore } from '@/store/RecipeStore';
+import type { IngredientItem, Recipe } from '@/store/schema';
+import { openSharedDatabase, setSharedDatabase } from '@/store/sharedDatabase';
+import { createFixtureDatabase, type FixtureDatabase } from '@/store/testing/fixtureDatabase';
 
 // Recipe 1: three checked lines, one of them bought, over two sections; recipe 2: a reminder.
 const RECIPES = [

@@ -1,6 +1,6 @@
-import { RecipeStore } from '../RecipeStore';
-import type { SqlDatabase } from '../SqlDatabase';
-import { createFixtureDatabase, type FixtureDatabase } from '../testing/fixtureDatabase';
+import { RecipeStore } from '@/store/RecipeStore';
+import type { SqlDatabase } from '@/store/SqlDatabase';
+import { createFixtureDatabase, type FixtureDatabase } from '@/store/testing/fixtureDatabase';
 
 // Screens start many reads at once on a fresh connection (Home's rows, the ad views' keyword
 // lists): recipe content and the tag list must be read once, and every read must see them.

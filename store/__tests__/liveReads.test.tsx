@@ -1,12 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { RecipeDatabaseContext, useRecipeDatabase } from '../DatabaseContext';
-import type { NodeDatabase } from '../nodeDatabase';
-import { RecipeStore } from '../RecipeStore';
-import type { Recipe } from '../schema';
-import { setSharedDatabase } from '../sharedDatabase';
-import { createFixtureDatabase, type FixtureDatabase } from '../testing/fixtureDatabase';
+import { RecipeDatabaseContext, useRecipeDatabase } from '@/store/DatabaseContext';
+import type { NodeDatabase } from '@/store/nodeDatabase';
+import { RecipeStore } from '@/store/RecipeStore';
+import type { Recipe } from '@/store/schema';
+import { setSharedDatabase } from '@/store/sharedDatabase';
+import { createFixtureDatabase, type FixtureDatabase } from '@/store/testing/fixtureDatabase';
 
 let fixture: FixtureDatabase;
 let db: NodeDatabase;

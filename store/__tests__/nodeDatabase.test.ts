@@ -1,4 +1,4 @@
-import { openNodeDatabase, type NodeDatabase } from '../nodeDatabase';
+import { openNodeDatabase, type NodeDatabase } from '@/store/nodeDatabase';
 
 let db: NodeDatabase;
 beforeEach(() => {

@@ -2,8 +2,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { CopyMark } from '../../platform/databaseCopyMark';
-import { openNodeDatabase } from '../nodeDatabase';
+import type { CopyMark } from '@/platform/databaseCopyMark';
+import { openNodeDatabase } from '@/store/nodeDatabase';
 import {
   CopyFailedError,
   DamagedDatabaseError,
@@ -12,7 +12,7 @@ import {
   startAgainWithShippedDatabase,
   type DatabaseFiles,
   type OpenDatabase,
-} from '../openRecipeDatabase';
+} from '@/store/openRecipeDatabase';
 
 // Opening the user's copy on real SQLite, with the shipped file, in a temp folder.
 

@@ -1,11 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { openNodeDatabase, type NodeDatabase } from '../nodeDatabase';
-import { RecipeStore, type OrderField } from '../RecipeStore';
-import type { Recipe } from '../schema';
-import { setSharedDatabase } from '../sharedDatabase';
-import { copyDatabase, type FixtureDatabase } from '../testing/fixtureDatabase';
+import { openNodeDatabase, type NodeDatabase } from '@/store/nodeDatabase';
+import { RecipeStore, type OrderField } from '@/store/RecipeStore';
+import type { Recipe } from '@/store/schema';
+import { setSharedDatabase } from '@/store/sharedDatabase';
+import { copyDatabase, type FixtureDatabase } from '@/store/testing/fixtureDatabase';
 
 // The store on a temp copy of the database file that ships with the app. Expectations are
 // worked out here from the raw rows, so they hold for whatever recipes the file carries.

@@ -2,10 +2,10 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
 
-import { notifyChanges } from '../changes';
-import { RecipeDatabaseContext } from '../DatabaseContext';
-import type { SqlDatabase } from '../SqlDatabase';
-import { useStoreRead, type StoreReadOptions } from '../useStoreRead';
+import { notifyChanges } from '@/store/changes';
+import { RecipeDatabaseContext } from '@/store/DatabaseContext';
+import type { SqlDatabase } from '@/store/SqlDatabase';
+import { useStoreRead, type StoreReadOptions } from '@/store/useStoreRead';
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 

@@ -2,8 +2,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { openNodeDatabase, type NodeDatabase } from '../nodeDatabase';
-import { recipeColumns, rowFromValues, schemaSql, type RecipeColumnValues } from '../schema';
+import { openNodeDatabase, type NodeDatabase } from '@/store/nodeDatabase';
+import { recipeColumns, rowFromValues, schemaSql, type RecipeColumnValues } from '@/store/schema';
 
 // Small recipe databases built from the schema, for store tests and the bench.
 

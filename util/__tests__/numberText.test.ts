@@ -1,4 +1,4 @@
-import { numberText } from '../numberText';
+import { numberText } from '@/util/numberText';
 
 describe('numberText', () => {
   it.each([

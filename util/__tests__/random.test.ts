@@ -1,4 +1,4 @@
-import { getRandomObjectsFromArray, shuffleArray } from '../random';
+import { getRandomObjectsFromArray, shuffleArray } from '@/util/random';
 
 function withRandom(values: number[]) {
   let next = 0;

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { firstWordUpperCase, makeFirstWordUpperCase } from '../text';
+import { firstWordUpperCase, makeFirstWordUpperCase } from '@/util/text';
 
 const CASES: [string, string][] = [
   ['spinach', 'Spinach'],

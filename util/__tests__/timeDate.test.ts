@@ -1,4 +1,4 @@
-import { formatAMPM, useTimeDate } from '../timeDate';
+import { formatAMPM, useTimeDate } from '@/util/timeDate';
 
 // In the test process's own time zone; timeZones.test.ts reads moments in named zones.
 describe('formatAMPM', () => {

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { Recipe } from '../../store/schema';
-import { useToGetRandomTag } from '../useToGetRandomTag';
+import { Recipe } from '@/store/schema';
+import { useToGetRandomTag } from '@/util/useToGetRandomTag';
 
 function tagged(...tags: string[]): Recipe {
   const recipe = new Recipe();

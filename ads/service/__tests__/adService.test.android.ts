@@ -1,8 +1,8 @@
 import type * as MobileAdsLibrary from 'react-native-google-mobile-ads';
 
-import type { RecipeStore as Store } from '../../../store/RecipeStore';
-import type { SqlDatabase } from '../../../store/SqlDatabase';
-import type { AdService, NativeAdEvent, NativeAdSourceSettings } from '../types';
+import type { RecipeStore as Store } from '@/store/RecipeStore';
+import type { SqlDatabase } from '@/store/SqlDatabase';
+import type { AdService, NativeAdEvent, NativeAdSourceSettings } from '@/ads/service/types';
 
 // The Android body against a stand-in of react-native-google-mobile-ads, which publishes no
 // jest mock of its own: the stand-in records what the body asks of the library.
@@ -48,11 +48,11 @@ jest.mock('react-native-google-mobile-ads', () => {
     NativeMediaView: () => null,
   };
 });
-jest.mock('../../../store/RecipeStore', () => ({
+jest.mock('@/store/RecipeStore', () => ({
   RecipeStore: { updatePersonalizedAdsStatus: jest.fn(async () => {}) },
 }));
 const mockDb = {} as SqlDatabase;
-jest.mock('../../../store/sharedDatabase', () => ({
+jest.mock('@/store/sharedDatabase', () => ({
   openSharedDatabase: () => Promise.resolve(mockDb),
 }));
 
@@ -71,8 +71,8 @@ function load() {
     loaded = {
       adService: require('..').adService,
       lib: require('react-native-google-mobile-ads'),
-      store: require('../../../store/RecipeStore').RecipeStore,
-      checkForConcent: require('../../checkForConcent').checkForConcent,
+      store: require('@/store/RecipeStore').RecipeStore,
+      checkForConcent: require('@/ads/checkForConcent').checkForConcent,
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });

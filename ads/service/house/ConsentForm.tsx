@@ -9,11 +9,11 @@ import {
   View,
 } from 'react-native';
 
-import { toggleKeys } from '../../../ui/toggleKeys';
-import type { ConsentChoices, ConsentPurpose } from '../types';
-import { allChoices, CONSENT_PURPOSES } from '../consentPurposes';
-import { AppModal } from '../../../ui/AppModal';
-import { brandColors } from '../../../config/themes';
+import { toggleKeys } from '@/ui/toggleKeys';
+import type { ConsentChoices, ConsentPurpose } from '@/ads/service/types';
+import { allChoices, CONSENT_PURPOSES } from '@/ads/service/consentPurposes';
+import { AppModal } from '@/ui/AppModal';
+import { brandColors } from '@/config/themes';
 
 const PURPOSE_TEXTS: Record<ConsentPurpose, { title: string; description: string }> = {
   storeAndAccessInformationOnDevice: {

@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { PressableCard } from '../../../ui/PressableCard';
-import { brandColors } from '../../../config/themes';
-import { NARROW_WIDTH } from '../../../util/useNarrowWindow';
+import { PressableCard } from '@/ui/PressableCard';
+import { brandColors } from '@/config/themes';
+import { NARROW_WIDTH } from '@/util/useNarrowWindow';
 
-import type { AdRequestOptions, BannerAdProps, NativeAd } from '../types';
+import type { AdRequestOptions, BannerAdProps, NativeAd } from '@/ads/service/types';
 
 /** The anchored adaptive size: the full width, and a height the provider picks for it. */
 function anchoredAdaptiveHeight(width: number): number {

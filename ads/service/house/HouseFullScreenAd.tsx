@@ -3,10 +3,10 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { NativeAd } from '../types';
+import type { NativeAd } from '@/ads/service/types';
 import { starGlyphs } from './houseNativeParts';
-import { AppModal } from '../../../ui/AppModal';
-import { brandColors } from '../../../config/themes';
+import { AppModal } from '@/ui/AppModal';
+import { brandColors } from '@/config/themes';
 
 interface HouseFullScreenAdProps {
   ad: NativeAd;

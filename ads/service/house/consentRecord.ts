@@ -1,5 +1,5 @@
-import { CONSENT_PURPOSES } from '../consentPurposes';
-import type { ConsentChoices } from '../types';
+import { CONSENT_PURPOSES } from '@/ads/service/consentPurposes';
+import type { ConsentChoices } from '@/ads/service/types';
 
 // The house service's own record of the user's answer to its consent form. It lives in the
 // service's storage, apart from the recipe database.

@@ -1,5 +1,5 @@
-import { AppSettings } from '../../../config/AppSettings';
-import type { AdService } from '../types';
+import { AppSettings } from '@/config/AppSettings';
+import type { AdService } from '@/ads/service/types';
 import type { KeyValueStorage } from './consentRecord';
 import { CREATIVES, type Creative } from './creatives';
 import { createFullScreenAds } from './fullScreenAds';

@@ -1,4 +1,4 @@
-import type { AdImage, AdRequestOptions, NativeAd } from '../types';
+import type { AdImage, AdRequestOptions, NativeAd } from '@/ads/service/types';
 
 // The app's own ads, shipped with the app. Every creative serves every format (native,
 // banner, full-screen). A personalised creative is picked from what the user blends and is
@@ -30,9 +30,9 @@ export const CREATIVES: readonly Creative[] = [
     target: 'https://frothwell.app/pro',
     price: '$2.99',
     starRating: 4.8,
-    icon: { source: require('../../../assets/ads/frothwell-pro-icon.svg'), aspectRatio: 1 },
+    icon: { source: require('@/assets/ads/frothwell-pro-icon.svg'), aspectRatio: 1 },
     media: {
-      source: require('../../../assets/ads/frothwell-pro-media.svg'),
+      source: require('@/assets/ads/frothwell-pro-media.svg'),
       aspectRatio: MEDIA_RATIO,
     },
     keywords: ['recipe', 'recipes', 'smoothie', 'protein powder', 'software'],
@@ -46,9 +46,9 @@ export const CREATIVES: readonly Creative[] = [
     target: 'https://frothwell.app/shop/vortex-900',
     price: '$89',
     starRating: 4.5,
-    icon: { source: require('../../../assets/ads/vortex-blender-icon.svg'), aspectRatio: 1 },
+    icon: { source: require('@/assets/ads/vortex-blender-icon.svg'), aspectRatio: 1 },
     media: {
-      source: require('../../../assets/ads/vortex-blender-media.svg'),
+      source: require('@/assets/ads/vortex-blender-media.svg'),
       aspectRatio: MEDIA_RATIO,
     },
     keywords: ['ice', 'frozen', 'pineapple', 'mango', 'oats', 'almonds', 'dates', 'food'],
@@ -62,9 +62,9 @@ export const CREATIVES: readonly Creative[] = [
     target: 'https://frothwell.app/shop/orchard-crate',
     price: '$24',
     starRating: 4.3,
-    icon: { source: require('../../../assets/ads/orchard-crate-icon.svg'), aspectRatio: 1 },
+    icon: { source: require('@/assets/ads/orchard-crate-icon.svg'), aspectRatio: 1 },
     media: {
-      source: require('../../../assets/ads/orchard-crate-media.svg'),
+      source: require('@/assets/ads/orchard-crate-media.svg'),
       aspectRatio: MEDIA_RATIO,
     },
     keywords: ['banana', 'apple', 'strawberries', 'blueberries', 'peach', 'orange', 'pear', 'food'],
@@ -78,8 +78,8 @@ export const CREATIVES: readonly Creative[] = [
     target: 'https://frothwell.app/shop/sip-and-go',
     price: '$15',
     starRating: 4.1,
-    icon: { source: require('../../../assets/ads/sip-go-icon.svg'), aspectRatio: 1 },
-    media: { source: require('../../../assets/ads/sip-go-media.svg'), aspectRatio: MEDIA_RATIO },
+    icon: { source: require('@/assets/ads/sip-go-icon.svg'), aspectRatio: 1 },
+    media: { source: require('@/assets/ads/sip-go-media.svg'), aspectRatio: MEDIA_RATIO },
     keywords: ['coffee', 'green tea', 'coconut water', 'fast food near me'],
     personalised: false,
   },
@@ -91,9 +91,9 @@ export const CREATIVES: readonly Creative[] = [
     target: 'https://frothwell.app/pro/green-week',
     price: 'Free',
     starRating: 4.7,
-    icon: { source: require('../../../assets/ads/green-week-icon.svg'), aspectRatio: 1 },
+    icon: { source: require('@/assets/ads/green-week-icon.svg'), aspectRatio: 1 },
     media: {
-      source: require('../../../assets/ads/green-week-media.svg'),
+      source: require('@/assets/ads/green-week-media.svg'),
       aspectRatio: MEDIA_RATIO,
     },
     keywords: ['spinach', 'kale', 'cucumber', 'celery', 'spirulina', 'swiss chard', 'romaine'],

@@ -1,5 +1,5 @@
-import type { AdRequestOptions, FullScreenAd, NativeAd } from '../types';
-import { createFullScreenAdState } from '../fullScreenAdState';
+import type { AdRequestOptions, FullScreenAd, NativeAd } from '@/ads/service/types';
+import { createFullScreenAdState } from '@/ads/service/fullScreenAdState';
 import type { HouseModes } from './modes';
 import type { OverlayStore } from './overlays';
 import { AdError, type Serve } from './serving';

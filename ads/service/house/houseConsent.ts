@@ -1,5 +1,5 @@
-import { allChoices } from '../consentPurposes';
-import type { AdService, ConsentChoices, ConsentInfo } from '../types';
+import { allChoices } from '@/ads/service/consentPurposes';
+import type { AdService, ConsentChoices, ConsentInfo } from '@/ads/service/types';
 import {
   readConsentRecord,
   writeConsentRecord,

@@ -12,7 +12,7 @@ import type {
   NativeAdParts,
   NativeAdViewProps,
   StarRatingProps,
-} from '../types';
+} from '@/ads/service/types';
 
 const AdContext = createContext<NativeAd | null>(null);
 

@@ -1,4 +1,4 @@
-import { devSetting, devSettingsEnabled } from '../../../platform/devSettings';
+import { devSetting, devSettingsEnabled } from '@/platform/devSettings';
 
 // Test modes of the house-ad service, read at each request from development settings
 // (see platform/devSettings.ts; they exist only in builds made with EXPO_PUBLIC_DEV_SETTINGS=1).

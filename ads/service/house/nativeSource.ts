@@ -1,4 +1,4 @@
-import type { NativeAd, NativeAdSourceSettings } from '../types';
+import type { NativeAd, NativeAdSourceSettings } from '@/ads/service/types';
 
 export interface Waiter {
   resolve(ad: NativeAd): void;

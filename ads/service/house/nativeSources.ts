@@ -1,4 +1,9 @@
-import type { AdService, NativeAdContainer, NativeAdEvent, NativeAdSourceSettings } from '../types';
+import type {
+  AdService,
+  NativeAdContainer,
+  NativeAdEvent,
+  NativeAdSourceSettings,
+} from '@/ads/service/types';
 import type { HouseModes } from './modes';
 import { NativeSource } from './nativeSource';
 import { AdError, type Serve } from './serving';

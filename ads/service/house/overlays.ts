@@ -1,4 +1,4 @@
-import type { ConsentChoices, NativeAd } from '../types';
+import type { ConsentChoices, NativeAd } from '@/ads/service/types';
 
 // What the house service lays over the app. The service sets it; its Host draws it.
 

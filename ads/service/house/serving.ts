@@ -1,4 +1,4 @@
-import type { AdRequestOptions, NativeAd } from '../types';
+import type { AdRequestOptions, NativeAd } from '@/ads/service/types';
 import { eligibleCreatives, nativeAdOf, type Creative } from './creatives';
 import type { FillMode } from './modes';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { BannerAd, BannerAdSize, type RequestOptions } from 'react-native-google-mobile-ads';
 
-import type { AdRequestOptions, BannerAdProps } from '../types';
+import type { AdRequestOptions, BannerAdProps } from '@/ads/service/types';
 
 export function mobileRequestOptions(options: AdRequestOptions): RequestOptions {
   return {

@@ -9,7 +9,7 @@ import {
   type NativeAd as MobileNativeAd,
 } from 'react-native-google-mobile-ads';
 
-import { starGlyphs } from '../house/houseNativeParts';
+import { starGlyphs } from '@/ads/service/house/houseNativeParts';
 import type {
   AdBadgeProps,
   AdImagePartProps,
@@ -18,7 +18,7 @@ import type {
   NativeAdParts,
   NativeAdViewProps,
   StarRatingProps,
-} from '../types';
+} from '@/ads/service/types';
 import { mobileAdOf } from './nativeAdSources';
 
 // The frame and part views of a native ad on the network's native ad view: each part registers

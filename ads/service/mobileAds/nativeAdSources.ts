@@ -1,6 +1,11 @@
 import { NativeAd as MobileNativeAd } from 'react-native-google-mobile-ads';
 
-import type { NativeAd, NativeAdContainer, NativeAdEvent, NativeAdSourceSettings } from '../types';
+import type {
+  NativeAd,
+  NativeAdContainer,
+  NativeAdEvent,
+  NativeAdSourceSettings,
+} from '@/ads/service/types';
 
 // Named sources of native ads over the network's NativeAd loader. A source keeps up to
 // `numOfAds` ads ready and drops a ready ad unused after `expirationPeriod`.

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { preloadScreenAt } from '../RootStack';
+import { preloadScreenAt } from '@/app/navigation/RootStack';
 
 // Each screen module records when its code is loaded.
 const mockLoaded: string[] = [];
@@ -8,12 +8,12 @@ const mockScreen = (name: string) => {
   mockLoaded.push(name);
   return { [name]: () => null };
 };
-jest.mock('../../../screens/details/RecipeDetails', () => mockScreen('RecipeDetails'));
-jest.mock('../../../screens/reminders/ReminderForm', () => mockScreen('ReminderForm'));
-jest.mock('../../../screens/favourites/FavoriteRecipes', () => mockScreen('FavoriteRecipes'));
-jest.mock('../../../screens/lists/SortedRecipesList', () => mockScreen('SortedRecipesList'));
-jest.mock('../../../screens/notFound/NotFound', () => mockScreen('NotFound'));
-jest.mock('../../../screens/home/Home', () => ({ Home: () => null }));
+jest.mock('@/screens/details/RecipeDetails', () => mockScreen('RecipeDetails'));
+jest.mock('@/screens/reminders/ReminderForm', () => mockScreen('ReminderForm'));
+jest.mock('@/screens/favourites/FavoriteRecipes', () => mockScreen('FavoriteRecipes'));
+jest.mock('@/screens/lists/SortedRecipesList', () => mockScreen('SortedRecipesList'));
+jest.mock('@/screens/notFound/NotFound', () => mockScreen('NotFound'));
+jest.mock('@/screens/home/Home', () => ({ Home: () => null }));
 
 beforeEach(() => {
   mockLoaded.length = 0;

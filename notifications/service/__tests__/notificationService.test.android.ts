@@ -2,9 +2,9 @@ import * as Application from 'expo-application';
 import { AndroidImportance, DEFAULT_ACTION_IDENTIFIER } from 'expo-notifications';
 import { AppState, DeviceEventEmitter } from 'react-native';
 
-import { nativeModule } from '../../../platform/testing/nativeModules';
+import { nativeModule } from '@/platform/testing/nativeModules';
 import { notificationService } from '..';
-import type { NotificationEvent } from '../types';
+import type { NotificationEvent } from '@/notifications/service/types';
 
 // The Android body against expo-notifications' native modules (jest-expo's mocks): each test
 // drives the app's interface and reads what reached the native side.

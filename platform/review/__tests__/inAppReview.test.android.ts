@@ -1,4 +1,4 @@
-import { nativeModule } from '../../testing/nativeModules';
+import { nativeModule } from '@/platform/testing/nativeModules';
 import { inAppReview } from '..';
 
 // The Android body against expo-store-review's native module (jest-expo's mock).

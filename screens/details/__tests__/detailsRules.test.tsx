@@ -2,12 +2,12 @@ import { ThemeProvider } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { LightTheme } from '../../../config/themes';
-import { Recipe } from '../../../store/schema';
+import { LightTheme } from '@/config/themes';
+import { Recipe } from '@/store/schema';
 
-import { RecpieDetailsImage } from '../RecpieDetailsImage';
-import { useBottomRowTag } from '../useBottomRowTag';
-import { shouldRequestReview } from '../useRequestAppReview';
+import { RecpieDetailsImage } from '@/screens/details/RecpieDetailsImage';
+import { useBottomRowTag } from '@/screens/details/useBottomRowTag';
+import { shouldRequestReview } from '@/screens/details/useRequestAppReview';
 
 describe('review request rule', () => {
   it.each([

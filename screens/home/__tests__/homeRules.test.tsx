@@ -1,21 +1,21 @@
 import path from 'node:path';
 
-import { pickCategoryRow } from '../../../store/categories';
-import { launchRecipeId, pendingReminderIds } from '../../../notifications/pendingReminders';
-import { RecipeStore } from '../../../store/RecipeStore';
-import type { Recipe } from '../../../store/schema';
-import { setSharedDatabase } from '../../../store/sharedDatabase';
+import { pickCategoryRow } from '@/store/categories';
+import { launchRecipeId, pendingReminderIds } from '@/notifications/pendingReminders';
+import { RecipeStore } from '@/store/RecipeStore';
+import type { Recipe } from '@/store/schema';
+import { setSharedDatabase } from '@/store/sharedDatabase';
 import {
   copyDatabase,
   createFixtureDatabase,
   type FixtureDatabase,
   type FixtureRecipe,
-} from '../../../store/testing/fixtureDatabase';
-import { refreshRemindMeStatus } from '../../../notifications/reminderBells';
-import { bootstrap } from '../homeChecks';
-import { categorySections, categoryWords, loadHomeData } from '../homeData';
+} from '@/store/testing/fixtureDatabase';
+import { refreshRemindMeStatus } from '@/notifications/reminderBells';
+import { bootstrap } from '@/screens/home/homeChecks';
+import { categorySections, categoryWords, loadHomeData } from '@/screens/home/homeData';
 
-jest.mock('../../../notifications/pendingReminders', () => ({
+jest.mock('@/notifications/pendingReminders', () => ({
   pendingReminderIds: jest.fn(),
   launchRecipeId: jest.fn(),
 }));

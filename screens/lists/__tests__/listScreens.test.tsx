@@ -2,28 +2,28 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { NavigationContext } from '@react-navigation/native';
 import type { ComponentProps, ComponentType } from 'react';
 
-import type { RootStackParamList } from '../../routes';
-import { RecipeDatabaseContext } from '../../../store/DatabaseContext';
-import { RecipeStore } from '../../../store/RecipeStore';
-import type { Recipe } from '../../../store/schema';
-import { setSharedDatabase } from '../../../store/sharedDatabase';
+import type { RootStackParamList } from '@/screens/routes';
+import { RecipeDatabaseContext } from '@/store/DatabaseContext';
+import { RecipeStore } from '@/store/RecipeStore';
+import type { Recipe } from '@/store/schema';
+import { setSharedDatabase } from '@/store/sharedDatabase';
 import {
   createFixtureDatabase,
   type FixtureDatabase,
   type FixtureRecipe,
-} from '../../../store/testing/fixtureDatabase';
-import { RecipeListScreen } from '../RecipeListScreen';
-import { SortedRecipesList } from '../SortedRecipesList';
-import { TagsResults } from '../TagsResults';
+} from '@/store/testing/fixtureDatabase';
+import { RecipeListScreen } from '@/screens/lists/RecipeListScreen';
+import { SortedRecipesList } from '@/screens/lists/SortedRecipesList';
+import { TagsResults } from '@/screens/lists/TagsResults';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useTheme: () => jest.requireActual('../../../config/themes').LightTheme,
+  useTheme: () => jest.requireActual('@/config/themes').LightTheme,
 }));
-jest.mock('../../../ads/NativeAdsListLayout', () => ({ NativeAdsListLayout: () => null }));
+jest.mock('@/ads/NativeAdsListLayout', () => ({ NativeAdsListLayout: () => null }));
 const mockPaced: number[] = [];
 // A pacer that opens at once; its tap handler stays the same for the life of the screen.
-jest.mock('../../../ads/useFullScreenAds', () => {
+jest.mock('@/ads/useFullScreenAds', () => {
   const { useCallback, useRef } = jest.requireActual('react');
   return {
     useFullScreenAds: (navigate: (recipeID: number) => void) => {

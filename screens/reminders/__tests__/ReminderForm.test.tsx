@@ -1,28 +1,28 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { StackProps } from '../../routes';
-import { FakeNotificationService } from '../../../notifications/service/FakeNotificationService';
-import { deviceInfo } from '../../../platform/deviceInfo';
-import { RecipeDatabaseContext } from '../../../store/DatabaseContext';
-import { setSharedDatabase } from '../../../store/sharedDatabase';
+import type { StackProps } from '@/screens/routes';
+import { FakeNotificationService } from '@/notifications/service/FakeNotificationService';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { RecipeDatabaseContext } from '@/store/DatabaseContext';
+import { setSharedDatabase } from '@/store/sharedDatabase';
 import {
   createFixtureDatabase,
   type FixtureDatabase,
   type FixtureRecipe,
-} from '../../../store/testing/fixtureDatabase';
-import { ReminderForm } from '../ReminderForm';
+} from '@/store/testing/fixtureDatabase';
+import { ReminderForm } from '@/screens/reminders/ReminderForm';
 
 let mockService: FakeNotificationService;
-jest.mock('../../../notifications/service', () => ({
+jest.mock('@/notifications/service', () => ({
   get notificationService() {
     return mockService;
   },
 }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useTheme: () => jest.requireActual('../../../config/themes').LightTheme,
+  useTheme: () => jest.requireActual('@/config/themes').LightTheme,
 }));
-jest.mock('../../../ads/BannerAdComponet', () => ({ BannerAdComponet: () => null }));
+jest.mock('@/ads/BannerAdComponet', () => ({ BannerAdComponet: () => null }));
 
 const DAY = 24 * 60 * 60 * 1000;
 // Three days on, at 10:30: mid-morning, so a wheel step never runs off the end of its column.

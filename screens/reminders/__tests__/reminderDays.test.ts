@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { hidesDate } from '../reminderDays';
+import { hidesDate } from '@/screens/reminders/reminderDays';
 
 /** Which rows show a date heading, for reminders in list (time) order. */
 const headings = (moments: number[]) => moments.map((_, index) => !hidesDate(moments, index));

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { Recipe } from '../../../store/schema';
-import { useDateValidator } from '../useDateValidator';
+import { Recipe } from '@/store/schema';
+import { useDateValidator } from '@/screens/reminders/useDateValidator';
 
 const NOW = Date.UTC(2027, 2, 5, 9, 0, 0);
 const MINUTE = 60_000;

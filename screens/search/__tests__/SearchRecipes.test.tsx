@@ -1,27 +1,24 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import type { StackProps } from '../../routes';
-import { RecipeDatabaseContext } from '../../../store/DatabaseContext';
-import { RecipeLists } from '../../../store/RecipeStore';
-import { setSharedDatabase } from '../../../store/sharedDatabase';
-import {
-  createFixtureDatabase,
-  type FixtureDatabase,
-} from '../../../store/testing/fixtureDatabase';
-import { filterRecipes } from '../filterRecipes';
-import { SearchRecipes } from '../SearchRecipes';
+import type { StackProps } from '@/screens/routes';
+import { RecipeDatabaseContext } from '@/store/DatabaseContext';
+import { RecipeLists } from '@/store/RecipeStore';
+import { setSharedDatabase } from '@/store/sharedDatabase';
+import { createFixtureDatabase, type FixtureDatabase } from '@/store/testing/fixtureDatabase';
+import { filterRecipes } from '@/screens/search/filterRecipes';
+import { SearchRecipes } from '@/screens/search/SearchRecipes';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useTheme: () => jest.requireActual('../../../config/themes').LightTheme,
+  useTheme: () => jest.requireActual('@/config/themes').LightTheme,
 }));
 jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 0, right: 0, bottom: 0, left: 0 }),
 }));
-jest.mock('../../../ads/BannerAdComponet', () => ({ BannerAdComponet: () => null }));
+jest.mock('@/ads/BannerAdComponet', () => ({ BannerAdComponet: () => null }));
 // A pacer that opens at once, with one tap handler for the life of the screen.
-jest.mock('../../../ads/useFullScreenAds', () => {
+jest.mock('@/ads/useFullScreenAds', () => {
   const { useCallback, useRef } = jest.requireActual('react');
   return {
     useFullScreenAds: (navigate: (recipeID: number) => void) => {
@@ -31,13 +28,13 @@ jest.mock('../../../ads/useFullScreenAds', () => {
     },
   };
 });
-jest.mock('../filterRecipes', () => {
-  const actual = jest.requireActual('../filterRecipes');
+jest.mock('@/screens/search/filterRecipes', () => {
+  const actual = jest.requireActual('@/screens/search/filterRecipes');
   return { ...actual, filterRecipes: jest.fn(actual.filterRecipes) };
 });
 // Counts how often each row is drawn: every row draws its picture once per draw.
 const mockPictureDraws = new Map<string, number>();
-jest.mock('../../../components/RecipeImage', () => ({
+jest.mock('@/components/RecipeImage', () => ({
   RecipeImage: ({ uri }: { uri: string }) => {
     mockPictureDraws.set(uri, (mockPictureDraws.get(uri) ?? 0) + 1);
     return null;

@@ -1,4 +1,4 @@
-import { filterRecipes, type Searchable } from '../filterRecipes';
+import { filterRecipes, type Searchable } from '@/screens/search/filterRecipes';
 import {
   chooseSortItem,
   initialSort,
@@ -7,7 +7,7 @@ import {
   sortRecipes,
   type SortOption,
   type SortState,
-} from '../sortRecipes';
+} from '@/screens/search/sortRecipes';
 
 const recipe = (name: string, ...tags: string[]): Searchable => ({
   name,

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useScreenfulFirst } from '../useScreenfulFirst';
+import { useScreenfulFirst } from '@/screens/search/useScreenfulFirst';
 
 const numbers = (count: number) => Array.from({ length: count }, (_, i) => i);
 

@@ -1,22 +1,19 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { TabProps } from '../../routes';
-import { RecipeDatabaseContext } from '../../../store/DatabaseContext';
-import { setSharedDatabase } from '../../../store/sharedDatabase';
-import {
-  createFixtureDatabase,
-  type FixtureDatabase,
-} from '../../../store/testing/fixtureDatabase';
-import { ShoppingList } from '../ShoppingList';
+import type { TabProps } from '@/screens/routes';
+import { RecipeDatabaseContext } from '@/store/DatabaseContext';
+import { setSharedDatabase } from '@/store/sharedDatabase';
+import { createFixtureDatabase, type FixtureDatabase } from '@/store/testing/fixtureDatabase';
+import { ShoppingList } from '@/screens/shopping/ShoppingList';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useTheme: () => jest.requireActual('../../../config/themes').LightTheme,
+  useTheme: () => jest.requireActual('@/config/themes').LightTheme,
   // The screen is shown and focused once, when first drawn.
   useFocusEffect: (effect: () => void | (() => void)) =>
     jest.requireActual('react').useEffect(effect, [effect]),
 }));
-jest.mock('../../../ads/useFullScreenAds', () => ({
+jest.mock('@/ads/useFullScreenAds', () => ({
   useFullScreenAds: (navigate: (recipeID: number) => void) => async (recipeID: number) =>
     navigate(recipeID),
 }));

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { updateSelection, type TagSelectorAction } from '../tagSelection';
-import { TagSelector } from '../TagSelector';
+import { updateSelection, type TagSelectorAction } from '@/screens/tags/tagSelection';
+import { TagSelector } from '@/screens/tags/TagSelector';
 
 describe('updateSelection', () => {
   it.each<[string[], TagSelectorAction, string, string[]]>([

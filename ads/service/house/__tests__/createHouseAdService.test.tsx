@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AdService, AdRequestOptions, NativeAdEvent } from '../../types';
-import { CONSENT_STORAGE_KEY, type KeyValueStorage } from '../consentRecord';
-import { createHouseAdService, type AdError } from '../createHouseAdService';
-import { CREATIVES, eligibleCreatives, type Creative } from '../creatives';
-import type { HouseModes } from '../modes';
+import type { AdService, AdRequestOptions, NativeAdEvent } from '@/ads/service/types';
+import { CONSENT_STORAGE_KEY, type KeyValueStorage } from '@/ads/service/house/consentRecord';
+import { createHouseAdService, type AdError } from '@/ads/service/house/createHouseAdService';
+import { CREATIVES, eligibleCreatives, type Creative } from '@/ads/service/house/creatives';
+import type { HouseModes } from '@/ads/service/house/modes';
 
 const UNITS = { native: 'unit-native', banner: 'unit-banner', fullScreen: 'unit-full' };
 
