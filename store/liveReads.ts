@@ -43,3 +43,10 @@ export function useRecipesByCategorie(
   );
   return useStoreRead(readRecipes, { tables: RECIPE_TABLES }).value;
 }
+
+// The live reads under the store's own names; they are hooks all the same.
+export {
+  useMyListRecipes as getAllMyListRecipes,
+  useFavoriteRecipes as getFavoriteRecipes,
+  useRecipesByCategorie as getRecipesByCategorie,
+};
