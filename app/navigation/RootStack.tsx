@@ -1,5 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { Home } from '@/screens/home/Home';
 import type { RootStackParamList } from '@/screens/routes';
@@ -56,8 +57,22 @@ export function preloadScreenAt(path: string): void {
   if (name) lazyScreens[name]?.preload();
 }
 
+/** Fetches the code of every screen, so that none waits for it when first shown. */
+function preloadEveryScreen(): void {
+  for (const screen of Object.values(lazyScreens)) screen?.preload();
+}
+
 /** Every stack route, in declaration order; the first is the initial route. */
 export function RootStack() {
+  // Once the first screen is up and the page is idle.
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(preloadEveryScreen, 1000);
+      return () => clearTimeout(timer);
+    }
+    const idle = requestIdleCallback(preloadEveryScreen, { timeout: 3000 });
+    return () => cancelIdleCallback(idle);
+  }, []);
   return (
     <Stack.Navigator
       initialRouteName="MenuTabs"

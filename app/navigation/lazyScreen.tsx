@@ -1,5 +1,5 @@
 import { useTheme } from '@react-navigation/native';
-import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentProps, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 /** The theme's background, shown for the moment a screen's code is still on its way. */
@@ -10,15 +10,24 @@ function ScreenLoading() {
 
 /**
  * A screen whose code is fetched the first time it is shown (the web build puts it in a bundle
- * of its own), so the start only loads what Home needs. `preload` fetches it ahead of that.
+ * of its own), so the start only loads what Home needs. `preload` fetches it ahead of that; a
+ * screen whose code is in by the time it is shown draws at once, without the loading state.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): ComponentType<Props> & { preload: () => void } {
   let loading: Promise<{ default: ComponentType<Props> }> | undefined;
-  const fetchScreen = () => (loading ??= load().then((screen) => ({ default: screen })));
+  let loaded: ComponentType<Props> | undefined;
+  const fetchScreen = () =>
+    (loading ??= load().then((screen) => {
+      loaded = screen;
+      return { default: screen };
+    }));
   const Lazy = lazy(fetchScreen);
   function LazyScreen(props: Props) {
+    // Settled once per showing: a screen never swaps its element type while it is up.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<ScreenLoading />}>
         <Lazy {...(props as ComponentProps<typeof Lazy>)} />
