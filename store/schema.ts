@@ -128,31 +128,39 @@ export class Recipe extends RecipeFields {
   tags: Tags[] = [];
 }
 
+const sqlTypes: Record<FieldKind, string> = {
+  int: 'INTEGER',
+  double: 'REAL',
+  bool: 'INTEGER',
+  text: 'TEXT',
+};
+
+/** The columns the user's actions set: a shipped recipe starts with them empty. */
+const recipeUserDefaults: Partial<Record<keyof typeof recipeColumns, string>> = {
+  favorite: '0',
+  remindMe: '0',
+  timeAndDate: '0',
+  recentView: '0',
+  addtoMyList: '0',
+  myListTitle: "''",
+};
+
+function recipesTableSql(): string {
+  const lines = Object.entries(recipeColumns).map(([name, kind]) => {
+    const key = name as keyof typeof recipeColumns;
+    const unique = key === 'recipeID' ? ' UNIQUE' : '';
+    const fallback =
+      recipeUserDefaults[key] === undefined ? '' : ` DEFAULT ${recipeUserDefaults[key]}`;
+    return `  ${name} ${sqlTypes[kind]} NOT NULL${unique}${fallback}`;
+  });
+  return `CREATE TABLE Recipes (\n${lines.join(',\n')}\n);\n`;
+}
+
 // Object ids are 12 bytes written as 24 lower-case hex digits.
 // Booleans are stored as 0/1 integers. Child rows of a list field carry the owner's
 // key (`recipeID` for sections and tags, `sectionId` for lines and steps) and `position`.
 const tablesSql = `
-CREATE TABLE Recipes (
-  recipeID INTEGER NOT NULL UNIQUE,
-  name TEXT NOT NULL,
-  categorie TEXT NOT NULL,
-  time TEXT NOT NULL,
-  serve TEXT NOT NULL,
-  serving_size TEXT NOT NULL,
-  carbs REAL NOT NULL,
-  fiber REAL NOT NULL,
-  fat REAL NOT NULL,
-  protein REAL NOT NULL,
-  calories REAL NOT NULL,
-  image_url TEXT NOT NULL,
-  favorite INTEGER NOT NULL DEFAULT 0,
-  remindMe INTEGER NOT NULL DEFAULT 0,
-  timeAndDate REAL NOT NULL DEFAULT 0,
-  recentView INTEGER NOT NULL DEFAULT 0,
-  addtoMyList INTEGER NOT NULL DEFAULT 0,
-  myListTitle TEXT NOT NULL DEFAULT ''
-);
-CREATE INDEX Recipes_name ON Recipes(name);
+${recipesTableSql()}CREATE INDEX Recipes_name ON Recipes(name);
 
 CREATE TABLE IngredientSection (
   _id TEXT NOT NULL PRIMARY KEY,
