@@ -109,6 +109,16 @@ describe('Home', () => {
     const slideX = async (name: string) =>
       Math.round((await page.getByRole('button', { name }).boundingBox())!.x);
     expect(await slideX('20 Low Carb recipes')).toBe(50);
+    // The small ad above the carousel comes in after it and moves it down: the drag waits for it.
+    await page.waitForFunction(() => {
+      const carousel = document.querySelector('[aria-label="Nutrition lists"]');
+      const ads = document.querySelectorAll('[role="group"][aria-label="Advertisement"]');
+      return Array.prototype.some.call(
+        ads,
+        (ad: Element) =>
+          !!carousel && !!(ad.compareDocumentPosition(carousel) & Node.DOCUMENT_POSITION_FOLLOWING),
+      );
+    });
     const area = (await page.getByRole('region', { name: 'Nutrition lists' }).boundingBox())!;
     const y = area.y + 100;
     await page.mouse.move(300, y);
