@@ -57,7 +57,16 @@ async function inStorage<T>(context: BrowserContext, call: string): Promise<T> {
   }
 }
 
-const home = (page: Page) => page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 20000 });
+/** Waits for Home's tab; a page that never gets there says what it shows instead. */
+async function home(page: Page): Promise<void> {
+  try {
+    // A start after a kill may first load again while the storage is let go (a few times at most).
+    await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 45000 });
+  } catch (error) {
+    const shown = await page.evaluate(() => document.body.innerText).catch(() => '(no page)');
+    throw new Error(`${(error as Error).message}\nThe page shows: ${shown.slice(0, 500)}`);
+  }
+}
 const cantOpen = (page: Page) =>
   page.getByRole('heading', { name: 'Frothwell can’t open your recipes' }).waitFor();
 
