@@ -14,6 +14,7 @@ import {
 import type {
   AppDetails,
   AppDetailsRow,
+  IngredientItem,
   IngredientItemRow,
   IngredientSection,
   InstructionItem,
@@ -123,6 +124,19 @@ function sectionsSql(sections: string, lines: string, columns: string, owners: s
   );
 }
 
+/** The sections of `rows` by their recipe, each with its lines read from their JSON array. */
+function sectionsByRecipe<Line, Item, Section>(
+  rows: readonly SectionRow[],
+  items: (lines: Line[]) => Item[],
+  make: (section: { _id: string; recipeID: number; section: string }, items: Item[]) => Section,
+): Map<number, Section[]> {
+  const byRecipe = new Map<number, Section[]>();
+  for (const { lines, ...section } of rows) {
+    pushTo(byRecipe, section.recipeID, make(section, items(JSON.parse(lines) as Line[])));
+  }
+  return byRecipe;
+}
+
 async function loadContent(
   db: SqlDatabase,
   records: Records,
@@ -157,33 +171,20 @@ async function loadContent(
     ),
   ]);
 
-  const ingredients = new Map<number, IngredientSection[]>();
-  for (const row of ingredientRows) {
-    const lines = JSON.parse(row.lines) as IngredientLine[];
-    pushTo(ingredients, row.recipeID, {
-      _id: row._id,
-      recipeID: row.recipeID,
-      section: row.section,
-      ingredientItem: lines.map(([_id, recipeID, ingredient, isChecked, isShopped]) =>
+  const ingredients = sectionsByRecipe(
+    ingredientRows,
+    (lines: IngredientLine[]): IngredientItem[] =>
+      lines.map(([_id, recipeID, ingredient, isChecked, isShopped]) =>
         itemFromRow(records, { _id, recipeID, ingredient, isChecked, isShopped }),
       ),
-    });
-  }
-
-  const instructions = new Map<number, InstructionSection[]>();
-  for (const row of instructionRows) {
-    const steps = JSON.parse(row.lines) as InstructionLine[];
-    pushTo(instructions, row.recipeID, {
-      _id: row._id,
-      recipeID: row.recipeID,
-      section: row.section,
-      instructionItem: steps.map(([_id, recipeID, instruction]): InstructionItem => ({
-        _id,
-        recipeID,
-        instruction,
-      })),
-    });
-  }
+    (section, ingredientItem): IngredientSection => ({ ...section, ingredientItem }),
+  );
+  const instructions = sectionsByRecipe(
+    instructionRows,
+    (steps: InstructionLine[]): InstructionItem[] =>
+      steps.map(([_id, recipeID, instruction]) => ({ _id, recipeID, instruction })),
+    (section, instructionItem): InstructionSection => ({ ...section, instructionItem }),
+  );
 
   const tags = new Map<number, Tags[]>();
   for (const row of tagRows) pushTo(tags, row.recipeID, row);
