@@ -2,6 +2,7 @@ import { useTheme } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, type GestureResponderEvent, type TextProps } from 'react-native';
 
+import { visuallyHidden } from '@/ui/visuallyHidden';
 import { TABS_ID } from './TabBar';
 
 /** Moves the keyboard focus to the selected tab of the tab bar. */
@@ -33,7 +34,7 @@ export function SkipToTabs() {
       {...link}
       onPress={focusSelectedTab}
       style={[
-        focused ? styles.shown : styles.hidden,
+        focused ? styles.shown : visuallyHidden,
         { color: colors.text, backgroundColor: colors.card, borderColor: colors.notification },
       ]}
     >
@@ -54,13 +55,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     fontSize: 15,
     fontWeight: '600',
-  },
-  hidden: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    margin: -1,
-    overflow: 'hidden',
-    opacity: 0,
   },
 });
