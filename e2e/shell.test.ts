@@ -36,6 +36,17 @@ async function indicatorX(): Promise<number> {
   throw new Error('indicator did not settle');
 }
 
+/**
+ * The indicator's left edge once it rests within a pixel of `target`, or where it rests after
+ * 5 s: on a busy machine the spring can pause between frames and look settled short of it.
+ */
+async function indicatorNear(target: number): Promise<number> {
+  const end = Date.now() + 5000;
+  let x = await indicatorX();
+  while (Math.abs(x - target) >= 1 && Date.now() < end) x = await indicatorX();
+  return x;
+}
+
 /** Colour of the tab's visible icon (the tab bar cross-fades an active and an inactive copy). */
 function iconColor(name: string): Promise<string> {
   return page.getByRole('tab', { name }).evaluate((tab) => {
@@ -67,19 +78,20 @@ describe('tab bar', () => {
   ])('puts the indicator under each tab at width %i', async (width, offsets) => {
     await page.setViewportSize({ width, height: 844 });
     const left = width / 9;
-    expect(await indicatorX()).toBeCloseTo(left, 0);
+    expect(await indicatorNear(left)).toBeCloseTo(left, 0);
     // Favorite → AboutApp and back round: each focus springs to i × (W / 5 − 5).
     for (const index of [1, 4, 2, 3, 0]) {
       await page.getByRole('tab', { name: TABS[index] }).click();
-      expect(Math.abs((await indicatorX()) - (left + offsets[index]))).toBeLessThan(1);
+      const target = left + offsets[index];
+      expect(Math.abs((await indicatorNear(target)) - target)).toBeLessThan(1);
     }
   });
 
   it('follows a window resize while a tab stays focused', async () => {
     await page.getByRole('tab', { name: 'Reminder' }).click();
-    expect(Math.abs((await indicatorX()) - (390 / 9 + 219))).toBeLessThan(1);
+    expect(Math.abs((await indicatorNear(390 / 9 + 219)) - (390 / 9 + 219))).toBeLessThan(1);
     await page.setViewportSize({ width: 360, height: 780 });
-    expect(Math.abs((await indicatorX()) - (40 + 201))).toBeLessThan(1);
+    expect(Math.abs((await indicatorNear(40 + 201)) - (40 + 201))).toBeLessThan(1);
   });
 });
 
