@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { NativeAd } from '@/ads/service/types';
-import { starGlyphs } from './houseNativeParts';
+import { Stars } from '@/ads/service/Stars';
 import { AppModal } from '@/ui/AppModal';
 import { brandColors } from '@/config/themes';
 
@@ -52,16 +52,7 @@ export function HouseFullScreenAd({ ad, onClose, onCallToAction }: HouseFullScre
             <View style={styles.titleText}>
               <Text style={styles.headline}>{ad.headline}</Text>
               <View style={styles.ratingLine}>
-                <View
-                  style={styles.stars}
-                  accessible
-                  accessibilityRole="image"
-                  accessibilityLabel={`Rated ${ad.starRating} out of 5`}
-                >
-                  {starGlyphs(ad.starRating).map((glyph, i) => (
-                    <Ionicons key={i} name={glyph} size={14} color="#f5a623" />
-                  ))}
-                </View>
+                <Stars rating={ad.starRating} size={14} />
                 <Text style={styles.price}> | {ad.price}</Text>
               </View>
             </View>
@@ -108,7 +99,6 @@ const styles = StyleSheet.create({
   titleText: { flex: 1, gap: 4 },
   headline: { color: 'white', fontSize: 20, fontWeight: 'bold' },
   ratingLine: { flexDirection: 'row', alignItems: 'center' },
-  stars: { flexDirection: 'row' },
   price: { color: 'white', fontSize: 13, fontWeight: 'bold' },
   tagline: { color: '#e6e6ea', fontSize: 15, lineHeight: 21 },
   cta: {

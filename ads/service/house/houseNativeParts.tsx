@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { createContext, useContext, type ComponentType } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { Stars } from '@/ads/service/Stars';
 import type {
   AdBadgeProps,
   AdImagePartProps,
@@ -15,16 +15,6 @@ import type {
 } from '@/ads/service/types';
 
 const AdContext = createContext<NativeAd | null>(null);
-
-const STAR_COLOR = '#f5a623';
-
-/** Star glyphs for a rating of 0 to 5, rounded to the nearest half. */
-export function starGlyphs(rating: number): ('star' | 'star-half' | 'star-outline')[] {
-  const halves = Math.round(Math.min(5, Math.max(0, rating)) * 2);
-  return [0, 1, 2, 3, 4].map((i) =>
-    halves >= 2 * i + 2 ? 'star' : halves === 2 * i + 1 ? 'star-half' : 'star-outline',
-  );
-}
 
 /** The house service's ad frame and part views; a call-to-action opens its target. */
 export function createHouseNativeParts(openTarget: (url: string) => void): {
@@ -94,18 +84,7 @@ export function createHouseNativeParts(openTarget: (url: string) => void): {
   function StarRating({ style, size = 12 }: StarRatingProps) {
     const ad = useContext(AdContext);
     if (!ad) return null;
-    return (
-      <View
-        style={[{ flexDirection: 'row' }, style]}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={`Rated ${ad.starRating} out of 5`}
-      >
-        {starGlyphs(ad.starRating).map((glyph, i) => (
-          <Ionicons key={i} name={glyph} size={size} color={STAR_COLOR} />
-        ))}
-      </View>
-    );
+    return <Stars rating={ad.starRating} size={size} style={style} />;
   }
 
   function CallToAction({ style, textStyle }: CallToActionProps) {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createContext, useContext } from 'react';
 import { Image, Text, View } from 'react-native';
 import {
@@ -9,7 +8,7 @@ import {
   type NativeAd as MobileNativeAd,
 } from 'react-native-google-mobile-ads';
 
-import { starGlyphs } from '@/ads/service/house/houseNativeParts';
+import { Stars } from '@/ads/service/Stars';
 import type {
   AdBadgeProps,
   AdImagePartProps,
@@ -25,8 +24,6 @@ import { mobileAdOf } from './nativeAdSources';
 // its view as the matching ad asset, so the network tracks impressions and handles taps.
 
 const AdContext = createContext<MobileNativeAd | null>(null);
-
-const STAR_COLOR = '#f5a623';
 
 export function NativeAdView({ ad, style, accessibilityLabel, children }: NativeAdViewProps) {
   const mobile = mobileAdOf(ad);
@@ -90,16 +87,7 @@ function StarRating({ style, size = 12 }: StarRatingProps) {
   if (ad?.starRating == null) return null;
   return (
     <NativeAsset assetType={NativeAssetType.STAR_RATING}>
-      <View
-        style={[{ flexDirection: 'row' }, style]}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={`Rated ${ad.starRating} out of 5`}
-      >
-        {starGlyphs(ad.starRating).map((glyph, i) => (
-          <Ionicons key={i} name={glyph} size={size} color={STAR_COLOR} />
-        ))}
-      </View>
+      <Stars rating={ad.starRating} size={size} style={style} />
     </NativeAsset>
   );
 }

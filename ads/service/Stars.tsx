@@ -1,0 +1,38 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+const STAR_COLOR = '#f5a623';
+
+/** Star glyphs for a rating of 0 to 5, rounded to the nearest half. */
+export function starGlyphs(rating: number): ('star' | 'star-half' | 'star-outline')[] {
+  const halves = Math.round(Math.min(5, Math.max(0, rating)) * 2);
+  return [0, 1, 2, 3, 4].map((i) =>
+    halves >= 2 * i + 2 ? 'star' : halves === 2 * i + 1 ? 'star-half' : 'star-outline',
+  );
+}
+
+/** An ad's rating as five stars in a row, read as one picture: "Rated 4.5 out of 5". */
+export function Stars({
+  rating,
+  size,
+  style,
+}: {
+  rating: number;
+  size: number;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View
+      style={[styles.row, style]}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`Rated ${rating} out of 5`}
+    >
+      {starGlyphs(rating).map((glyph, i) => (
+        <Ionicons key={i} name={glyph} size={size} color={STAR_COLOR} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row' } });
