@@ -234,6 +234,7 @@ describe('the start', () => {
           const home = document.querySelector('[role="tab"][aria-label="Home"]');
           frames.push({ splash: splash !== null, home: home !== null });
           if (!home) requestAnimationFrame(record);
+          else globalThis.homeDrawnAt = performance.timeOrigin + performance.now();
         };
         requestAnimationFrame(record);
       `,
@@ -259,9 +260,13 @@ describe('the start', () => {
     await page.getByRole('progressbar', { name: 'Frothwell' }).waitFor({ state: 'detached' });
     await cdp.send('Page.stopScreencast');
 
-    // Frames of the app's page, not of the blank page the browser opened first.
+    // Frames of the app's start: after the blank page the browser opened first, before Home's
+    // pictures (any of which may be light) are on screen.
     const navigationStart = await page.evaluate(() => performance.timeOrigin);
-    const drawnFrames = frames.filter((frame) => frame.at >= navigationStart);
+    const homeDrawnAt = (await page.evaluate('globalThis.homeDrawnAt')) as number;
+    const drawnFrames = frames.filter(
+      (frame) => frame.at >= navigationStart && frame.at < homeDrawnAt,
+    );
     expect(drawnFrames.length).toBeGreaterThan(1);
     expect(drawnFrames.filter((frame) => frame.whiteShare > 0.1)).toEqual([]);
     const animationFrames = (await page.evaluate('globalThis.startFrames')) as {
