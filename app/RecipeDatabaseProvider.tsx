@@ -1,5 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { startAppWorker } from '@/platform/appWorker';
+import { databaseCopyMark } from '@/platform/databaseCopyMark';
 import { canSaveDatabaseCopy, saveDatabaseCopy } from '@/platform/databaseFile';
 import {
   acquireDatabaseLock,
@@ -9,6 +11,7 @@ import {
 } from '@/platform/databaseLock';
 import { config } from '@/store/config';
 import { RecipeDatabaseContext } from '@/store/DatabaseContext';
+import { firstStartDatabase, type FirstStartDatabase } from '@/store/firstStartDatabase';
 import {
   checkDatabaseIntegrity,
   DamagedDatabaseError,
@@ -16,6 +19,7 @@ import {
   startAgainWithShippedDatabase,
   type OpenedRecipeDatabase,
 } from '@/store/openRecipeDatabase';
+import { firstScreenShown, firstStartAnswers } from '@/platform/firstStart';
 import { setSharedDatabase } from '@/store/sharedDatabase';
 import type { SqlDatabase } from '@/store/SqlDatabase';
 import { DatabaseStatusScreen, SavedDataLostNotice } from './DatabaseStatusScreen';
@@ -26,7 +30,8 @@ const INTEGRITY_CHECK_DELAY_MS = 4000;
 type DatabaseState =
   | { kind: 'opening' }
   | { kind: 'waiting' }
-  | { kind: 'open'; db: SqlDatabase; savedDataLost: boolean }
+  /** `view` changes when what was shown must be read again from the real data. */
+  | { kind: 'open'; db: SqlDatabase; savedDataLost: boolean; view: number }
   | { kind: 'failed'; error: unknown };
 
 /** How the next opening goes: the usual open, or the user chose to start again. */
@@ -61,14 +66,30 @@ export function RecipeDatabaseProvider({ children }: { children: ReactNode }) {
           if (!cancelled) setState({ kind: 'waiting' });
         });
         if (cancelled) return letGo();
-        setState({ kind: 'opening' });
-        const { db, savedDataLost }: OpenedRecipeDatabase = attempt.startAgain
-          ? { db: await startAgainWithShippedDatabase(), savedDataLost: false }
+        const early = attempt.count === 0 ? firstStartDatabaseOrNone() : null;
+        if (early) {
+          setSharedDatabase(early);
+          setState({ kind: 'open', db: early, savedDataLost: false, view: 0 });
+          await firstScreenShown();
+          if (cancelled) return letGo();
+        } else {
+          setState({ kind: 'opening' });
+        }
+        const { db, savedDataLost, copied }: OpenedRecipeDatabase = attempt.startAgain
+          ? { db: await startAgainWithShippedDatabase(), savedDataLost: false, copied: true }
           : await openRecipeDatabase();
         opened = db;
         if (cancelled) return;
-        setSharedDatabase(db);
-        setState({ kind: 'open', db, savedDataLost });
+        if (early) {
+          early.attach(db);
+          // A copy kept from before holds what the user did there, not what was shown.
+          if (!copied || savedDataLost)
+            setState({ kind: 'open', db: early, savedDataLost, view: 1 });
+        } else {
+          setSharedDatabase(db);
+          setState({ kind: 'open', db, savedDataLost, view: 0 });
+        }
+        startAppWorker();
         // The full page check would hold up the first screen: it runs once the app is up.
         integrityTimer = setTimeout(() => {
           checkDatabaseIntegrity(db).catch((error: unknown) => {
@@ -104,7 +125,7 @@ export function RecipeDatabaseProvider({ children }: { children: ReactNode }) {
 
   if (state.kind === 'open') {
     return (
-      <RecipeDatabaseContext.Provider value={state.db}>
+      <RecipeDatabaseContext.Provider key={state.view} value={state.db}>
         {children}
         {state.savedDataLost ? (
           <SavedDataLostNotice onClose={() => setState({ ...state, savedDataLost: false })} />
@@ -132,6 +153,16 @@ export function RecipeDatabaseProvider({ children }: { children: ReactNode }) {
     );
   }
   return <StartSplash />;
+}
+
+/**
+ * On a first start (no copy of the user's yet), a database that answers the first screen's
+ * reads from the build's record while the real one is fetched and opened; null otherwise.
+ */
+function firstStartDatabaseOrNone(): FirstStartDatabase | null {
+  if (databaseCopyMark.read() !== null) return null;
+  const answers = firstStartAnswers();
+  return answers ? firstStartDatabase(answers) : null;
 }
 
 function storageBusy(error: unknown): boolean {

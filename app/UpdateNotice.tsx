@@ -3,26 +3,20 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, useColorScheme, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { onUpdateReady, reloadToUpdate, startAppWorker } from '@/platform/appWorker';
+import { onUpdateReady, reloadToUpdate } from '@/platform/appWorker';
 import { themeForScheme } from '@/config/themes';
 
 // Above the floating tab bar (60 high, 15 from the bottom edge).
 const ABOVE_TAB_BAR = 90;
 
-/**
- * A quiet offer of a new version of the app: the user reloads into it, or carries on. Drawn with
- * the first screen, it also lets a first visit's service worker start.
- */
+/** A quiet offer of a new version of the app: the user reloads into it, or carries on. */
 export function UpdateNotice() {
   const { colors } = themeForScheme(useColorScheme());
   const insets = useSafeAreaInsets();
   const [ready, setReady] = useState(false);
   const [dismissed, setDismissed] = useState(false);
 
-  useEffect(() => {
-    startAppWorker();
-    return onUpdateReady(() => setReady(true));
-  }, []);
+  useEffect(() => onUpdateReady(() => setReady(true)), []);
 
   if (!ready || dismissed) return null;
   return (

@@ -151,6 +151,8 @@ describe('a write that fails', () => {
     context = await newAppContext(browser, { devSettings: { 'ads.fullScreen': 'noFill' } });
     const page = await openApp(context, '/recipe/57');
     await page.getByRole('button', { name: 'Add to favourites' }).waitFor();
+    // The first start shows the recipe before its database is open.
+    await storeSettled(page);
     const cdp = await context.newCDPSession(page);
     const origin = new URL(appUrl('/')).origin;
     await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: 1 });

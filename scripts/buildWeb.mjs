@@ -4,16 +4,16 @@
 // so neither kind can take the other's output.
 //
 // Before the export, the icon fonts are cut down to the glyphs the app uses (scripts/iconFonts.mjs,
-// swapped in by metro.config.js). After it, index.html is given preloads for what the start
-// fetches only once the app's script runs: SQLite's worker and wasm and the shipped database.
+// swapped in by metro.config.js). After it, index.html is given preloads for the app's scripts
+// and the record of what a first start's first screen reads (scripts/firstStartAnswers.ts).
 //
 // After the export, the service worker (serviceWorker.ts) is bundled into sw.js with the precache
 // list of the exported files written in. Like Metro, the test build takes `name.e2e.ts` in place
 // of `name.ts` there, and only it.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { build } from 'esbuild';
 import { injectManifest } from 'workbox-build';
@@ -49,7 +49,11 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 
-addStartPreloads(out);
+addScriptPreloads(out);
+const answers = spawnSync('npx', ['tsx', 'scripts/firstStartAnswers.ts', out], {
+  stdio: 'inherit',
+});
+if (answers.status !== 0) process.exit(answers.status ?? 1);
 
 const work = mkdtempSync(join(tmpdir(), 'frothwell-sw-'));
 try {
@@ -70,7 +74,8 @@ try {
     swDest: join(out, 'sw.js'),
     globDirectory: out,
     globPatterns: ['**/*'],
-    globIgnores: ['sw.js', 'metadata.json', '**/*.map'],
+    // A first start's record is read only before there is anything to keep offline.
+    globIgnores: ['sw.js', 'metadata.json', '**/*.map', 'first-start/**'],
     // Hashed names (Metro's bundles and assets) change with their content: no revision needed.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\dx)?\.\w+$/,
   });
@@ -83,35 +88,17 @@ try {
   rmSync(work, { recursive: true, force: true });
 }
 
-function filesUnder(dir) {
-  return readdirSync(dir, { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => join(entry.parentPath, entry.name));
-}
-
 /**
- * Preloads, in index.html: the app's scripts first (a deferred script is otherwise fetched at a
- * low priority, behind everything else), then, at a low priority so they do not hold the
- * scripts up, the files the database's opening fetches: SQLite's worker and wasm and the
- * shipped database, otherwise fetched only once the app's script has run.
+ * Preloads for the app's scripts, in index.html: a deferred script is otherwise fetched at a low
+ * priority, behind everything else. Nothing else is preloaded, as it would take bandwidth from
+ * the scripts: SQLite and the database are fetched once a first start's first screen is up, and
+ * later starts have them from the service worker.
  */
-function addStartPreloads(dir) {
+function addScriptPreloads(dir) {
   const page = join(dir, 'index.html');
   const html = readFileSync(page, 'utf8');
   const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map(([, url]) => url);
-  const wanted = [/\/_expo\/static\/js\/web\/worker-[0-9a-f]+\.js$/, /\.wasm$/, /\.db$/];
-  const urls = filesUnder(dir)
-    .map((file) => `/${relative(dir, file).split('\\').join('/')}`)
-    .filter((url) => wanted.some((pattern) => pattern.test(url)));
-  if (urls.length !== wanted.length || scripts.length === 0) {
-    throw new Error(`Start files not found: ${[...scripts, ...urls].join(', ')}`);
-  }
-  const links = [
-    ...scripts.map((url) => `<link rel="preload" href="${url}" as="script" />`),
-    ...urls.map(
-      (url) =>
-        `<link rel="preload" href="${url}" as="fetch" crossorigin="anonymous" fetchpriority="low" />`,
-    ),
-  ].join('');
+  if (scripts.length === 0) throw new Error(`No scripts in ${page}`);
+  const links = scripts.map((url) => `<link rel="preload" href="${url}" as="script" />`).join('');
   writeFileSync(page, html.replace('</head>', `${links}</head>`));
 }

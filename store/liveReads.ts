@@ -14,7 +14,7 @@ const RECIPE_TABLES: readonly StoreTable[] = ['Recipes', 'IngredientItem'];
 const readFavoriteRecipes = (db: SqlDatabase) =>
   read(db, () => loadRecipes(db, { where: 'r.favorite = 1' }));
 
-const readMyListRecipes = (db: SqlDatabase) =>
+export const readMyListRecipes = (db: SqlDatabase) =>
   read(db, () => loadRecipes(db, { where: 'r.addtoMyList = 1', orderBy: 'r.timeAndDate ASC' }));
 
 export function useFavoriteRecipes(): Recipe[] | undefined {

@@ -1,9 +1,4 @@
-import {
-  deleteDatabaseAsync,
-  importDatabaseFromAssetAsync,
-  openDatabaseAsync,
-  type SQLiteDatabase,
-} from 'expo-sqlite';
+import type { SQLiteDatabase } from 'expo-sqlite';
 
 import { databaseCopyMark, type CopyMark } from '@/platform/databaseCopyMark';
 import { storageHasRoomFor } from '@/platform/databaseFile';
@@ -58,6 +53,8 @@ export interface OpenedRecipeDatabase {
   db: OpenDatabase;
   /** The saved data was gone (the storage replaced or dropped the file): the shipped copy is open. */
   savedDataLost: boolean;
+  /** The file was copied from the shipped database in this opening. */
+  copied: boolean;
 }
 
 // A copy of the shipped database becomes the user's own once it has been opened and checked:
@@ -88,7 +85,7 @@ async function addIndexes(db: OpenDatabase): Promise<void> {
 
 async function openCopy(files: DatabaseFiles, mark: CopyMark): Promise<OpenedRecipeDatabase> {
   const expected = mark.read();
-  if (expected === null) return { db: await openFirstCopy(files, mark), savedDataLost: false };
+  if (expected === null) return openFirstCopy(files, mark);
 
   const db = await files.open();
   const file = await inspect(db).catch(async (error: unknown) => {
@@ -98,7 +95,7 @@ async function openCopy(files: DatabaseFiles, mark: CopyMark): Promise<OpenedRec
   if (file.empty) {
     // The user's file is gone: the storage dropped it and an empty one took its place.
     await closeQuietly(db);
-    return { db: await copyAfresh(files, mark), savedDataLost: true };
+    return { db: await copyAfresh(files, mark), savedDataLost: true, copied: true };
   }
   if (!file.sound) {
     await closeQuietly(db);
@@ -107,9 +104,9 @@ async function openCopy(files: DatabaseFiles, mark: CopyMark): Promise<OpenedRec
   if (String(file.copyId) !== expected) {
     // Another file took the place of the user's copy: keep it, and say the saved data is gone.
     await stamp(db, mark);
-    return { db, savedDataLost: true };
+    return { db, savedDataLost: true, copied: false };
   }
-  return { db, savedDataLost: false };
+  return { db, savedDataLost: false, copied: false };
 }
 
 /** Replaces the user's copy with the shipped database (the user chose to start again). */
@@ -128,7 +125,7 @@ export async function checkDatabaseIntegrity(db: SqlDatabase): Promise<void> {
   }
 }
 
-async function openFirstCopy(files: DatabaseFiles, mark: CopyMark): Promise<OpenDatabase> {
+async function openFirstCopy(files: DatabaseFiles, mark: CopyMark): Promise<OpenedRecipeDatabase> {
   // A sound file without a mark is kept (its mark may have been lost, or it was made before
   // marks); anything else there is what an interrupted first copy left behind.
   let db: OpenDatabase | undefined;
@@ -138,13 +135,13 @@ async function openFirstCopy(files: DatabaseFiles, mark: CopyMark): Promise<Open
     if (!file.empty && file.sound) {
       await checkDatabaseIntegrity(db);
       await stamp(db, mark);
-      return db;
+      return { db, savedDataLost: false, copied: false };
     }
   } catch {
     // Unreadable: an unfinished copy.
   }
   if (db) await closeQuietly(db);
-  return copyAfresh(files, mark);
+  return { db: await copyAfresh(files, mark), savedDataLost: false, copied: true };
 }
 
 async function copyAfresh(files: DatabaseFiles, mark: CopyMark): Promise<OpenDatabase> {
@@ -206,8 +203,12 @@ async function closeQuietly(db: OpenDatabase): Promise<void> {
   await db.closeAsync().catch(() => {});
 }
 
+// The engine loads with the first opening: a first start on the web draws before it.
+const engine = () => import('expo-sqlite');
+
 const expoFiles: DatabaseFiles = {
   async copyShipped() {
+    const { deleteDatabaseAsync, importDatabaseFromAssetAsync } = await engine();
     // The copy goes into a fresh file: the engine cannot copy over a file it cannot read, and a
     // journal left beside the old file must not be played back into the new one.
     for (const name of [config.path, `${config.path}-journal`]) {
@@ -216,6 +217,7 @@ const expoFiles: DatabaseFiles = {
     await importDatabaseFromAssetAsync(config.path, { assetId: shippedDatabase });
   },
   async open() {
+    const { openDatabaseAsync } = await engine();
     const db = adapt(await openDatabaseAsync(config.path));
     // Room for the pages that reads come back to (the recipe rows and the indexes), which the
     // web engine would otherwise read from storage again; the cache only grows as pages are read.

@@ -1,4 +1,5 @@
 import { shuffleArray } from '@/util/random';
+import { takesPicksInSql } from './firstStartDatabase';
 import {
   loadColumns,
   orderOn,
@@ -51,9 +52,13 @@ export type RecipeWithTags = RecipeColumns & Pick<Recipe, 'tags'>;
 /** Puts their tags on the recipes that have none loaded yet. */
 async function loadTags(db: SqlDatabase, recipes: readonly Recipe[]): Promise<void> {
   const records = recordsOf(db);
-  const missing = recipes.filter(
-    (recipe) => !records.withContent.has(recipe.recipeID) && !records.withTags.has(recipe.recipeID),
-  );
+  // In id order: the query is the same for the same recipes, whatever order they come in.
+  const missing = recipes
+    .filter(
+      (recipe) =>
+        !records.withContent.has(recipe.recipeID) && !records.withTags.has(recipe.recipeID),
+    )
+    .sort((a, b) => a.recipeID - b.recipeID);
   if (missing.length === 0) return;
   const owners = ownedBy('recipeID', missing, false);
   const rows = await db.getAllAsync<Tags>(
@@ -106,7 +111,9 @@ async function pickRecipes(db: SqlDatabase, count: number): Promise<Recipe[]> {
   // no recipe is drawn again, which leaves every recipe as likely as any other.
   const picked: Recipe[] = [];
   const drawn = new Set<number>();
-  for (let round = 0; top > 4 * take && round < PICK_ROUNDS && picked.length < take; round++) {
+  // A database answering from a record needs the same query each time: the pick is made in SQL.
+  const drawRowids = top > 4 * take && !takesPicksInSql(db);
+  for (let round = 0; drawRowids && round < PICK_ROUNDS && picked.length < take; round++) {
     const draw: number[] = [];
     while (draw.length < take - picked.length && drawn.size < top) {
       const rowid = 1 + Math.floor(Math.random() * top);

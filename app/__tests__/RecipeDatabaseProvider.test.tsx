@@ -41,7 +41,9 @@ function renderProvider() {
 
 beforeEach(() => {
   jest.mocked(acquireDatabaseLock).mockImplementation(async () => release);
-  jest.mocked(openRecipeDatabase).mockResolvedValue({ db: fakeDb, savedDataLost: false });
+  jest
+    .mocked(openRecipeDatabase)
+    .mockResolvedValue({ db: fakeDb, savedDataLost: false, copied: false });
   jest.mocked(startAgainWithShippedDatabase).mockResolvedValue(fakeDb);
 });
 
@@ -101,7 +103,9 @@ it('does not offer to start again when storage is full or blocked', async () => 
 });
 
 it('says once, over the recipes, that the saved data could not be kept', async () => {
-  jest.mocked(openRecipeDatabase).mockResolvedValue({ db: fakeDb, savedDataLost: true });
+  jest
+    .mocked(openRecipeDatabase)
+    .mockResolvedValue({ db: fakeDb, savedDataLost: true, copied: true });
   await renderProvider();
   expect(await screen.findByText('recipes shown')).toBeTruthy();
   expect(screen.getByText('Your saved data could not be kept')).toBeTruthy();

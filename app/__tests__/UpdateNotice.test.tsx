@@ -7,7 +7,6 @@ import { UpdateNotice } from '@/app/UpdateNotice';
 jest.mock('@/platform/appWorker', () => ({
   onUpdateReady: jest.fn(() => () => {}),
   reloadToUpdate: jest.fn(),
-  startAppWorker: jest.fn(),
 }));
 
 const metrics = {

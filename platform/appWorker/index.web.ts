@@ -12,7 +12,7 @@ const updateListeners = new Set<() => void>();
 let firstScreenDrawn!: () => void;
 const drawn = new Promise<void>((resolve) => (firstScreenDrawn = resolve));
 
-/** The app has drawn its first screen: a first visit's worker may now fetch the app. */
+/** The app is up (its first screen drawn, its database open): a first visit's worker may now fetch the app. */
 export function startAppWorker(): void {
   firstScreenDrawn();
 }
@@ -28,7 +28,7 @@ async function register(): Promise<ServiceWorkerRegistration> {
     throw new Error('This browser has no service workers.');
   }
   // A first visit's worker fetches the whole app for offline use, which would hold up the start:
-  // it waits for the first screen. A page that a worker controls has the app already.
+  // it waits until the app is up. A page that a worker controls has the app already.
   if (!navigator.serviceWorker.controller) await drawn;
   const registered = await navigator.serviceWorker.register(WORKER_URL, { scope: '/' });
   watchForUpdates(registered);

@@ -16,6 +16,7 @@ import { refreshRemindMeStatus } from '@/notifications/reminderBells';
 import { useRecipeDatabase } from '@/store/DatabaseContext';
 import { RecipeLists, RecipeStore, type RecipeColumns } from '@/store/RecipeStore';
 import { useStoreRead } from '@/store/useStoreRead';
+import { usePaintedOnce } from '@/util/usePaintedOnce';
 import { AlreadyHaveIngredients } from './AlreadyHaveIngredients';
 import { bootstrap } from './homeChecks';
 import { categorySections, categoryWords, loadHomeData } from './homeData';
@@ -37,6 +38,8 @@ export function Home() {
   // At the first drawing and on each return to Home.
   const recent = useStoreRead(RecipeLists.recentlyViewed, { onFocus: true }).value ?? noRecipes;
   const myList = RecipeStore.myListRecipes();
+  // The rows from Recommended down are below the first view: they come once it is up.
+  const belowFirstView = usePaintedOnce(data !== undefined);
   const updateReminder = useUpdateReminder();
 
   const openRecipe = useCallback(
@@ -87,40 +90,41 @@ export function Home() {
             onCardSelect={onCard}
             childLayoutComponent={TrendingRecipesLayout}
           />
+        </>
+      ) : null}
+      {data && belowFirstView ? (
+        <View>
           <HorizontalListTitleNoBtn
             title="Recommended"
             recipes={data.recommended}
             onCardSelect={onCard}
             childLayoutComponent={RecommendedRecipeLayout}
           />
-        </>
-      ) : null}
-      {data && recent.length > 0 ? (
-        <HorizontalListTitleNoBtn
-          title="Recently Viewed"
-          recipes={recent}
-          onCardSelect={onCard}
-          childLayoutComponent={RecentRecipeLayout}
-        />
-      ) : null}
-      {/* The category rows load their own recipes: they start with Home and show with it. */}
-      <View style={data ? undefined : styles.hidden}>
-        <NativeAds />
-        {sections.map((section) =>
-          section.kind === 'ad' ? (
-            <NativeAds key={section.key} />
-          ) : (
-            <HorizontalListContainer
-              key={section.word}
-              categorie={section.word}
+          {recent.length > 0 ? (
+            <HorizontalListTitleNoBtn
+              title="Recently Viewed"
+              recipes={recent}
               onCardSelect={onCard}
-              viewAllButtonSelect={() =>
-                navigation.navigate('RecipeList', { categorie: section.word })
-              }
+              childLayoutComponent={RecentRecipeLayout}
             />
-          ),
-        )}
-      </View>
+          ) : null}
+          <NativeAds />
+          {sections.map((section) =>
+            section.kind === 'ad' ? (
+              <NativeAds key={section.key} />
+            ) : (
+              <HorizontalListContainer
+                key={section.word}
+                categorie={section.word}
+                onCardSelect={onCard}
+                viewAllButtonSelect={() =>
+                  navigation.navigate('RecipeList', { categorie: section.word })
+                }
+              />
+            ),
+          )}
+        </View>
+      ) : null}
       <View style={styles.tabBarRoom} />
     </ScrollView>
   );
@@ -128,5 +132,4 @@ export function Home() {
 
 const styles = StyleSheet.create({
   tabBarRoom: { height: 90 },
-  hidden: { display: 'none' },
 });

@@ -1,0 +1,57 @@
+// Records what the first screens read from the shipped database, for a first start on the web
+// to draw them before its database has arrived (platform/firstStart): Home's reads go into
+// index.html, each recipe's into first-start/recipe-<id>.json.
+//
+//   tsx scripts/firstStartAnswers.ts <export dir>
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { openNodeDatabase } from '@/store/nodeDatabase';
+import { homeAnswers, recipeAnswers } from './firstStartRecord';
+
+const SHIPPED = 'assets/db/frothwell.db';
+
+/** As text inside a script element: nothing in it can close the element. */
+function scriptText(value: unknown): string {
+  return JSON.stringify(value).replace(/</g, '\\u003c');
+}
+
+async function main(out: string): Promise<void> {
+  // A copy, so that the shipped file is only ever read.
+  const work = mkdtempSync(join(tmpdir(), 'frothwell-first-start-'));
+  const file = join(work, 'frothwell.db');
+  copyFileSync(SHIPPED, file);
+  const db = openNodeDatabase(file);
+  try {
+    const page = join(out, 'index.html');
+    const home = `<script type="application/json" id="first-start-answers">${scriptText(await homeAnswers(db))}</script>`;
+    const html = readFileSync(page, 'utf8');
+    if (!html.includes('</body>')) throw new Error(`${page} has no </body>`);
+    writeFileSync(page, html.replace('</body>', `${home}</body>`));
+
+    const dir = join(out, 'first-start');
+    mkdirSync(dir, { recursive: true });
+    const ids = await db.getAllAsync<{ recipeID: number }>('SELECT recipeID FROM Recipes');
+    for (const { recipeID } of ids) {
+      const answers = await recipeAnswers(db, recipeID);
+      writeFileSync(join(dir, `recipe-${recipeID}.json`), JSON.stringify(answers));
+    }
+    console.log(
+      `First start: Home's reads in index.html (${(home.length / 1024).toFixed(0)} KB), ${ids.length} recipes' in ${dir}`,
+    );
+  } finally {
+    db.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+const out = process.argv[2];
+if (!out) {
+  console.error('usage: tsx scripts/firstStartAnswers.ts <export dir>');
+  process.exit(2);
+}
+main(out).catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

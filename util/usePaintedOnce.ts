@@ -1,0 +1,27 @@
+import { useEffect, useState } from 'react';
+
+/**
+ * False until a frame drawn with `ready` true has been painted, then true for good: for parts of
+ * a screen that can wait until its first view is up.
+ */
+export function usePaintedOnce(ready: boolean): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (!ready || painted) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const paint = () => {
+      clearTimeout(timer);
+      // After the frame's paint, not before it.
+      timer = setTimeout(() => setPainted(true), 0);
+    };
+    const frame = requestAnimationFrame(paint);
+    // A hidden page draws no frames.
+    const fallback = setTimeout(paint, 200);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(fallback);
+      clearTimeout(timer);
+    };
+  }, [ready, painted]);
+  return painted;
+}
