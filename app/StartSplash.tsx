@@ -27,6 +27,7 @@ export function StartSplash() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 96, height: 96, marginBottom: 16 },
+  // The corners of the install icons.
+  icon: { width: 96, height: 96, marginBottom: 16, borderRadius: 21 },
   name: { fontSize: 28, fontWeight: '700' },
 });

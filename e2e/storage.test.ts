@@ -228,6 +228,8 @@ describe('a tab that leaves for another address', () => {
     context = await newAppContext(browser, { devSettings: { 'ads.fullScreen': 'noFill' } });
     const first = await openApp(context, '/');
     await home(first);
+    // Home is up before a first start's database has opened: the tab hands over an open one.
+    await storeSettled(first);
     const second = await context.newPage();
     await second.goto(appUrl('/'));
     await second.getByText('Frothwell is open in another tab').waitFor();

@@ -3,8 +3,8 @@ import path from 'node:path';
 
 import { launchBrowser } from './chromium';
 
-// `npm run build:icons`: draws the app icon (assets/icons/icon.svg) in Chromium into the PNGs
-// that are committed: the web app's install icons and Apple touch icon in public/, the start
+// `npm run build:icons`: copies the app icon (assets/icons/icon.svg) to public/icons/, where the web
+// start screen and favicon take it, and draws it in Chromium into the PNGs that are committed: the web app's install icons and Apple touch icon in public/, the start
 // screen's icon (also the favicon, app.json `web.favicon`) and the Android launcher, adaptive
 // and notification icons in assets/icons/. Rounded icons have their corners cut away; maskable,
 // Apple and launcher icons stay full squares, which the platform shapes itself. The adaptive
@@ -45,6 +45,7 @@ function page(svg: string, size: number, look: Look): string {
 async function main(): Promise<void> {
   const svg = fs.readFileSync(path.join(root, 'assets/icons/icon.svg'), 'utf8');
   if (!BACKGROUND.test(svg)) throw new Error('icon.svg: no full-size background rectangle');
+  fs.writeFileSync(path.join(root, 'public/icons/icon.svg'), svg);
   const browser = await launchBrowser();
   try {
     for (const { file, size, look } of OUTPUTS) {

@@ -100,5 +100,9 @@ function addScriptPreloads(dir) {
   const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map(([, url]) => url);
   if (scripts.length === 0) throw new Error(`No scripts in ${page}`);
   const links = scripts.map((url) => `<link rel="preload" href="${url}" as="script" />`).join('');
-  writeFileSync(page, html.replace('</head>', `${links}</head>`));
+  // The start screen's icon serves as the favicon too: one small file instead of two large ones.
+  const favicon = '<link rel="icon" href="/favicon.ico" />';
+  const icon = '<link rel="icon" href="/icons/icon.svg" type="image/svg+xml" />';
+  if (!html.includes(favicon)) throw new Error(`No favicon link in ${page}`);
+  writeFileSync(page, html.replace(favicon, icon).replace('</head>', `${links}</head>`));
 }

@@ -6,7 +6,7 @@ import type { ImageURISource } from 'react-native';
 // would leave frames in between with neither.
 
 /** The icon file index.html shows: the browser has it in hand when the app draws its copy. */
-export const splashIcon: ImageURISource | number = { uri: '/icons/icon-192.png' };
+export const splashIcon: ImageURISource | number = { uri: '/icons/icon.svg' };
 
 export function keepSplashScreen(): void {}
 
