@@ -4,8 +4,9 @@
 // so neither kind can take the other's output.
 //
 // Before the export, the icon fonts are cut down to the glyphs the app uses (scripts/iconFonts.mjs,
-// swapped in by metro.config.js). After it, index.html is given preloads for the app's scripts
-// and the record of what a first start's first screen reads (scripts/firstStartAnswers.ts).
+// swapped in by metro.config.js). After it, index.html gets its app's scripts preloaded and run
+// once the start screen is painted (startScripts.ts), and the record of what a first start's
+// first screen reads (scripts/firstStartAnswers.ts).
 //
 // After the export, the service worker (serviceWorker.ts) is bundled into sw.js with the precache
 // list of the exported files written in. Like Metro, the test build takes `name.e2e.ts` in place
@@ -49,7 +50,7 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 
-addScriptPreloads(out);
+await startScriptsAfterPaint(out);
 const answers = spawnSync('npx', ['tsx', 'scripts/firstStartAnswers.ts', out], {
   stdio: 'inherit',
 });
@@ -89,20 +90,39 @@ try {
 }
 
 /**
- * Preloads for the app's scripts, in index.html: a deferred script is otherwise fetched at a low
- * priority, behind everything else. Nothing else is preloaded, as it would take bandwidth from
- * the scripts: SQLite and the database are fetched once a first start's first screen is up, and
- * later starts have them from the service worker.
+ * The app's scripts in index.html: preloaded (a deferred script is otherwise fetched at a low
+ * priority, behind everything else) and run by start.js once the start screen is painted.
+ * Nothing else is preloaded, as it would take bandwidth from the scripts: SQLite and the database
+ * are fetched once a first start's first screen is up, and later starts have them from the
+ * service worker.
  */
-function addScriptPreloads(dir) {
+async function startScriptsAfterPaint(dir) {
   const page = join(dir, 'index.html');
   const html = readFileSync(page, 'utf8');
-  const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map(([, url]) => url);
+  const tag = /<script src="([^"]+)" defer><\/script>/g;
+  const scripts = [...html.matchAll(tag)].map(([, url]) => url);
   if (scripts.length === 0) throw new Error(`No scripts in ${page}`);
+  await build({
+    entryPoints: ['startScripts.ts'],
+    outfile: join(dir, 'start.js'),
+    bundle: true,
+    format: 'iife',
+    minify: true,
+    target: 'chrome109',
+    logLevel: 'warning',
+  });
   const links = scripts.map((url) => `<link rel="preload" href="${url}" as="script" />`).join('');
+  const start = `<script src="/start.js" data-scripts="${scripts.join(' ')}" defer></script>`;
   // The start screen's icon serves as the favicon too: one small file instead of two large ones.
   const favicon = '<link rel="icon" href="/favicon.ico" />';
   const icon = '<link rel="icon" href="/icons/icon.svg" type="image/svg+xml" />';
   if (!html.includes(favicon)) throw new Error(`No favicon link in ${page}`);
-  writeFileSync(page, html.replace(favicon, icon).replace('</head>', `${links}</head>`));
+  writeFileSync(
+    page,
+    html
+      .replace(favicon, icon)
+      .replace('</head>', `${links}</head>`)
+      .replace(tag, '')
+      .replace('</body>', `${start}</body>`),
+  );
 }

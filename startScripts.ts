@@ -1,0 +1,24 @@
+// The page's one script tag (dist/start.js, bundled by scripts/buildWeb.mjs). It runs the app's
+// scripts, which index.html preloads, only once the start screen has been painted: scripts that
+// arrive at once (from the service worker's cache, say) would otherwise run before the first
+// paint, and the start screen would wait for them.
+const startTag = document.currentScript;
+const scripts = startTag?.dataset.scripts?.split(' ').filter(Boolean) ?? [];
+let started = false;
+
+function runScripts(): void {
+  if (started) return;
+  started = true;
+  for (const src of scripts) {
+    const script = document.createElement('script');
+    script.src = src;
+    // In their order, as deferred scripts run.
+    script.async = false;
+    document.body.appendChild(script);
+  }
+}
+
+// The frame's paint comes between the animation frame and the task it queues; a hidden page
+// paints nothing, and the timer starts the app there all the same.
+requestAnimationFrame(() => setTimeout(runScripts, 0));
+setTimeout(runScripts, 100);
