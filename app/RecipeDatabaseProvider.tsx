@@ -9,6 +9,7 @@ import {
   restartDatabase,
   restartWhileStorageBusy,
 } from '@/platform/databaseLock';
+import { firstScreenShown, firstStartAnswers } from '@/platform/firstStart';
 import { config } from '@/store/config';
 import { RecipeDatabaseContext } from '@/store/DatabaseContext';
 import { firstStartDatabase, type FirstStartDatabase } from '@/store/firstStartDatabase';
@@ -19,7 +20,6 @@ import {
   startAgainWithShippedDatabase,
   type OpenedRecipeDatabase,
 } from '@/store/openRecipeDatabase';
-import { firstScreenShown, firstStartAnswers } from '@/platform/firstStart';
 import { setSharedDatabase } from '@/store/sharedDatabase';
 import type { SqlDatabase } from '@/store/SqlDatabase';
 import { DatabaseStatusScreen, SavedDataLostNotice } from './DatabaseStatusScreen';
