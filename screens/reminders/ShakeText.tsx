@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
 
 interface ShakeTextProps {
   text: string;
@@ -9,7 +9,7 @@ interface ShakeTextProps {
   shakes: number;
 }
 
-/** A red validation message that can shake sideways. */
+/** A red validation message that can shake sideways (not where the system asks for less motion). */
 export function ShakeText({ text, shakeOnShow = false, shakes }: ShakeTextProps) {
   const [offset] = useState(() => new Animated.Value(0));
   // The `shakes` value last played; none yet when the message shakes as it shows.
@@ -18,12 +18,20 @@ export function ShakeText({ text, shakeOnShow = false, shakes }: ShakeTextProps)
   useEffect(() => {
     if (played.current === shakes) return;
     played.current = shakes;
-    offset.setValue(0);
-    Animated.sequence(
-      [10, -10, 8, -8, 4, -4, 0].map((toValue) =>
-        Animated.timing(offset, { toValue, duration: 50, useNativeDriver: false }),
-      ),
-    ).start();
+    let cancelled = false;
+    // No shake for those who ask the system for less motion.
+    void AccessibilityInfo.isReduceMotionEnabled().then((reduce) => {
+      if (cancelled || reduce) return;
+      offset.setValue(0);
+      Animated.sequence(
+        [10, -10, 8, -8, 4, -4, 0].map((toValue) =>
+          Animated.timing(offset, { toValue, duration: 50, useNativeDriver: false }),
+        ),
+      ).start();
+    });
+    return () => {
+      cancelled = true;
+    };
   }, [shakes, offset]);
 
   return (
