@@ -21,6 +21,14 @@ function scripts(dist: string): { name: string; text: string }[] {
     .concat({ name: 'sw.js', text: readFileSync(path.join(dist, 'sw.js'), 'utf8') });
 }
 
+/** The app's main bundle, as the page names it (chunks loaded later have names of their own). */
+function entryBundle(dist: string): string {
+  const page = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const [name] = /index-[0-9a-f]+\.js/.exec(page) ?? [];
+  if (!name) throw new Error(`${dist}/index.html names no main bundle`);
+  return name;
+}
+
 // What only the development-settings code holds: the settings' storage keys, the two hooks and
 // the worker's handlers made globals.
 const DEV_MARKERS = [
@@ -34,8 +42,7 @@ describe('release and test builds', () => {
   it('are different bundles, and only the test build holds development settings', () => {
     const release = scripts(releaseBuild);
     const test = scripts(testBuild);
-    const entry = (files: typeof release) => files.find((f) => f.name.startsWith('index-'))!;
-    expect(entry(release).name).not.toBe(entry(test).name);
+    expect(entryBundle(releaseBuild)).not.toBe(entryBundle(testBuild));
     for (const marker of DEV_MARKERS) {
       expect(test.some((file) => file.text.includes(marker))).toBe(true);
       expect(release.filter((file) => file.text.includes(marker)).map((f) => f.name)).toEqual([]);
