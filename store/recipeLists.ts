@@ -3,16 +3,16 @@ import { takesPicksInSql } from './firstStartDatabase';
 import {
   loadColumns,
   orderOn,
-  ownedBy,
   read,
   taggedQuery,
+  tagsByRecipe,
   tagTexts,
   type OrderField,
   type RecipeQuery,
   type TagQuery,
 } from './recipeQueries';
-import { pushTo, RECIPE_COLUMNS, recipeFromRow, recordsOf } from './records';
-import type { Recipe, RecipeRow, Tags } from './schema';
+import { RECIPE_COLUMNS, recipeFromRow, recordsOf } from './records';
+import type { Recipe, RecipeRow } from './schema';
 import type { SqlDatabase } from './SqlDatabase';
 
 // Reads for lists and rows of recipe cards: recipe columns only, and tags where asked.
@@ -60,13 +60,7 @@ async function loadTags(db: SqlDatabase, recipes: readonly Recipe[]): Promise<vo
     )
     .sort((a, b) => a.recipeID - b.recipeID);
   if (missing.length === 0) return;
-  const owners = ownedBy('recipeID', missing, false);
-  const rows = await db.getAllAsync<Tags>(
-    `SELECT _id, recipeID, tag FROM Tags${owners.sql} ORDER BY position, rowid`,
-    owners.params,
-  );
-  const tags = new Map<number, Tags[]>();
-  for (const row of rows) pushTo(tags, row.recipeID, row);
+  const tags = await tagsByRecipe(db, missing, false);
   for (const recipe of missing) {
     recipe.tags = tags.get(recipe.recipeID) ?? [];
     records.withTags.add(recipe.recipeID);

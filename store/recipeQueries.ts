@@ -114,6 +114,22 @@ export function ownedBy(column: string, recipes: readonly Recipe[], everything: 
   };
 }
 
+/** The tags of `recipes` (every recipe's when `everything`) by recipe, in their order. */
+export async function tagsByRecipe(
+  db: SqlDatabase,
+  recipes: readonly Recipe[],
+  everything: boolean,
+): Promise<Map<number, Tags[]>> {
+  const owners = ownedBy('recipeID', recipes, everything);
+  const rows = await db.getAllAsync<Tags>(
+    `SELECT _id, recipeID, tag FROM Tags${owners.sql} ORDER BY position, rowid`,
+    owners.params,
+  );
+  const tags = new Map<number, Tags[]>();
+  for (const row of rows) pushTo(tags, row.recipeID, row);
+  return tags;
+}
+
 /** Each section of `owners` with its lines (or steps) gathered into one JSON array. */
 function sectionsSql(sections: string, lines: string, columns: string, owners: string): string {
   return (
@@ -144,9 +160,8 @@ async function loadContent(
   everything: boolean,
 ): Promise<void> {
   const owners = ownedBy('s.recipeID', recipes, everything);
-  const tagOwners = ownedBy('recipeID', recipes, everything);
   // A row per section rather than per line: far fewer rows to step through and hand over.
-  const [ingredientRows, instructionRows, tagRows] = await Promise.all([
+  const [ingredientRows, instructionRows, tags] = await Promise.all([
     db.getAllAsync<SectionRow>(
       sectionsSql(
         'IngredientSection',
@@ -165,10 +180,7 @@ async function loadContent(
       ),
       owners.params,
     ),
-    db.getAllAsync<Tags>(
-      `SELECT _id, recipeID, tag FROM Tags${tagOwners.sql} ORDER BY position, rowid`,
-      tagOwners.params,
-    ),
+    tagsByRecipe(db, recipes, everything),
   ]);
 
   const ingredients = sectionsByRecipe(
@@ -185,9 +197,6 @@ async function loadContent(
       steps.map(([_id, recipeID, instruction]) => ({ _id, recipeID, instruction })),
     (section, instructionItem): InstructionSection => ({ ...section, instructionItem }),
   );
-
-  const tags = new Map<number, Tags[]>();
-  for (const row of tagRows) pushTo(tags, row.recipeID, row);
 
   for (const recipe of recipes) {
     recipe.ingredients = ingredients.get(recipe.recipeID) ?? [];

@@ -65,34 +65,32 @@ const recipeValues = rowReader(recipeColumns);
 const itemValues = rowReader(ingredientItemColumns);
 const appDetailsValues = rowReader(appDetailsColumns);
 
-export function recipeFromRow(records: Records, row: RecipeRow): Recipe {
-  let recipe = records.recipes.get(row.recipeID);
-  if (!recipe) {
-    recipe = new Recipe();
-    records.recipes.set(row.recipeID, recipe);
+/** The database's one instance under `key`, made when there is none, refreshed with `values`. */
+function liveRecord<K, T extends object>(
+  instances: Map<K, T>,
+  key: K,
+  make: () => T,
+  values: Partial<T>,
+): T {
+  let record = instances.get(key);
+  if (!record) {
+    record = make();
+    instances.set(key, record);
   }
-  refreshRecord<Recipe>(recipe, recipeValues(row));
-  return recipe;
+  refreshRecord(record, values);
+  return record;
+}
+
+export function recipeFromRow(records: Records, row: RecipeRow): Recipe {
+  return liveRecord(records.recipes, row.recipeID, () => new Recipe(), recipeValues(row));
 }
 
 export function itemFromRow(records: Records, row: IngredientItemRow): IngredientItem {
-  let item = records.items.get(row._id);
-  if (!item) {
-    item = {} as IngredientItem;
-    records.items.set(row._id, item);
-  }
-  refreshRecord(item, itemValues(row));
-  return item;
+  return liveRecord(records.items, row._id, () => ({}) as IngredientItem, itemValues(row));
 }
 
 export function appDetailsFromRow(records: Records, row: AppDetailsRow): AppDetails {
-  let details = records.appDetails.get(row._id);
-  if (!details) {
-    details = {} as AppDetails;
-    records.appDetails.set(row._id, details);
-  }
-  refreshRecord(details, appDetailsValues(row));
-  return details;
+  return liveRecord(records.appDetails, row._id, () => ({}) as AppDetails, appDetailsValues(row));
 }
 
 /** The instances that show a recipe: the one handed over and the database's own, if other. */
