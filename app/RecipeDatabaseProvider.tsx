@@ -9,10 +9,12 @@ import {
   restartDatabase,
   restartWhileStorageBusy,
 } from '@/platform/databaseLock';
-import { firstScreenShown, firstStartAnswers } from '@/platform/firstStart';
+import { firstStartAnswers } from '@/platform/firstStart';
+import { writeJournal } from '@/platform/writeJournal';
 import { config } from '@/store/config';
 import { RecipeDatabaseContext } from '@/store/DatabaseContext';
 import { firstStartDatabase, type FirstStartDatabase } from '@/store/firstStartDatabase';
+import { playBackKeptWrites } from '@/store/keptWrites';
 import {
   checkDatabaseIntegrity,
   DamagedDatabaseError,
@@ -54,6 +56,7 @@ export function RecipeDatabaseProvider({ children }: { children: ReactNode }) {
     let release: (() => void) | undefined;
     let opened: { closeAsync(): Promise<void> } | undefined;
     let integrityTimer: ReturnType<typeof setTimeout> | undefined;
+    let early: FirstStartDatabase | null = null;
     const letGo = () => {
       release?.();
       release = undefined;
@@ -66,12 +69,11 @@ export function RecipeDatabaseProvider({ children }: { children: ReactNode }) {
           if (!cancelled) setState({ kind: 'waiting' });
         });
         if (cancelled) return letGo();
-        const early = attempt.count === 0 ? firstStartDatabaseOrNone() : null;
+        early = attempt.count === 0 ? await firstStartDatabaseOrNone() : null;
+        if (cancelled) return letGo();
         if (early) {
           setSharedDatabase(early);
           setState({ kind: 'open', db: early, savedDataLost: false, view: 0 });
-          await firstScreenShown();
-          if (cancelled) return letGo();
         } else {
           setState({ kind: 'opening' });
         }
@@ -79,6 +81,10 @@ export function RecipeDatabaseProvider({ children }: { children: ReactNode }) {
           ? { db: await startAgainWithShippedDatabase(), savedDataLost: false, copied: true }
           : await openRecipeDatabase();
         opened = db;
+        if (cancelled) return;
+        // Writes kept while the database was not open go in before anything reads it.
+        await early?.stopKeeping();
+        await playBackKeptWrites(db, writeJournal);
         if (cancelled) return;
         if (early) {
           early.attach(db);
@@ -99,6 +105,7 @@ export function RecipeDatabaseProvider({ children }: { children: ReactNode }) {
         }, INTEGRITY_CHECK_DELAY_MS);
       } catch (error) {
         letGo();
+        early?.fail(error);
         if (cancelled) return;
         // Held by a page of this app that is going away: it lets go in a moment.
         if (storageBusy(error) && restartWhileStorageBusy()) return;
@@ -157,12 +164,15 @@ export function RecipeDatabaseProvider({ children }: { children: ReactNode }) {
 
 /**
  * On a first start (no copy of the user's yet), a database that answers the first screen's
- * reads from the build's record while the real one is fetched and opened; null otherwise.
+ * reads from the build's record while the real one is fetched and opened; null otherwise, and
+ * when writes kept from an earlier start wait to be played back (the record lacks them).
  */
-function firstStartDatabaseOrNone(): FirstStartDatabase | null {
+async function firstStartDatabaseOrNone(): Promise<FirstStartDatabase | null> {
   if (databaseCopyMark.read() !== null) return null;
   const answers = firstStartAnswers();
-  return answers ? firstStartDatabase(answers) : null;
+  if (!answers) return null;
+  const kept = await writeJournal.read().catch(() => []);
+  return kept.length === 0 ? firstStartDatabase(answers, writeJournal) : null;
 }
 
 function storageBusy(error: unknown): boolean {

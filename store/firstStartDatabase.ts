@@ -1,10 +1,12 @@
+import type { JournaledWrite, WriteJournal } from '@/platform/writeJournal';
 import type { SqlDatabase, SqlParams, SqlRunResult } from './SqlDatabase';
 
 // A first start shows its first screen before the database has arrived: until a copy holds
 // anything of the user's, the data is the shipped database's, and the build records what the
 // first screens read from it. The app gets one database for the run: it answers recorded reads
 // from that record until the real database is open (or a write comes), and hands everything
-// else to the real one, waiting for it while it is not open yet.
+// else to the real one, waiting for it while it is not open yet. Writes made meanwhile are kept
+// in a journal on disk, so that they are safe before the database is there to take them.
 
 /** Recorded reads: rows by `answerKey`. */
 export type RecordedAnswers = Record<string, unknown[]>;
@@ -14,13 +16,25 @@ export function answerKey(kind: 'all' | 'first', sql: string, params: SqlParams 
   return `${kind}\n${sql}\n${JSON.stringify(params)}`;
 }
 
-// Databases whose random picks are made in SQL, so that the same query reads the same picks:
-// the build's recording one, and the first start's while it answers from the record.
-const picksInSql = new WeakSet<SqlDatabase>();
+// Databases whose random picks are drawn from a read of every candidate, so that the record
+// holds the candidates and not one draw: the build's recording one, and the first start's while
+// it answers from the record.
+const picksFromRecord = new WeakSet<SqlDatabase>();
 
-/** Whether random picks on `db` must be whole queries (see recipeLists). */
-export function takesPicksInSql(db: SqlDatabase): boolean {
-  return picksInSql.has(db);
+/** Whether random picks on `db` are drawn from a read of every candidate (see recipeLists). */
+export function picksFromEveryCandidate(db: SqlDatabase): boolean {
+  return picksFromRecord.has(db);
+}
+
+// Databases that keep writes in a journal while their real database is not open.
+const keepers = new WeakMap<SqlDatabase, (write: JournaledWrite) => Promise<boolean>>();
+
+/**
+ * Keeps `write` in the journal when `db` is waiting for its real database; true once it is on
+ * disk there, false when it is not kept (the real database takes it, or the journal failed).
+ */
+export function keepWrite(db: SqlDatabase, write: JournaledWrite): Promise<boolean> {
+  return keepers.get(db)?.(write) ?? Promise.resolve(false);
 }
 
 /** `db` with every read it answers kept, for the build. */
@@ -40,25 +54,43 @@ export function recordingDatabase(db: SqlDatabase): SqlDatabase & { answers: Rec
       return row;
     },
   };
-  picksInSql.add(recording);
+  picksFromRecord.add(recording);
   return recording;
 }
 
 export interface FirstStartDatabase extends SqlDatabase {
+  /**
+   * Stops keeping writes in the journal (they wait for the real database from now on);
+   * resolves once those already on their way are on disk, so the journal can be played back.
+   */
+  stopKeeping(): Promise<void>;
   /** The real database is open: every call goes to it from now on. */
   attach(db: SqlDatabase): void;
+  /** The real database could not be opened: every call waiting for it rejects with `error`. */
+  fail(error: unknown): void;
 }
 
-export function firstStartDatabase(answers: Promise<RecordedAnswers | null>): FirstStartDatabase {
+export function firstStartDatabase(
+  answers: Promise<RecordedAnswers | null>,
+  journal?: WriteJournal,
+): FirstStartDatabase {
   let real: SqlDatabase | null = null;
   let attachReal!: (db: SqlDatabase) => void;
-  const opened = new Promise<SqlDatabase>((resolve) => (attachReal = resolve));
+  let failReal!: (error: unknown) => void;
+  const opened = new Promise<SqlDatabase>((resolve, reject) => {
+    attachReal = resolve;
+    failReal = reject;
+  });
+  // Nobody may be waiting when it fails.
+  opened.catch(() => {});
   // Once anything is written, the record may no longer be what is stored.
   let answering = true;
+  let keeping = !!journal?.available;
+  const beingKept = new Set<Promise<unknown>>();
 
   const stopAnswering = () => {
     answering = false;
-    picksInSql.delete(db);
+    picksFromRecord.delete(db);
   };
   const recorded = async (key: string): Promise<unknown[] | undefined> => {
     if (!answering) return undefined;
@@ -68,10 +100,20 @@ export function firstStartDatabase(answers: Promise<RecordedAnswers | null>): Fi
   const copy = <T>(row: unknown) => ({ ...(row as object) }) as T;
 
   const db: FirstStartDatabase = {
+    async stopKeeping() {
+      keeping = false;
+      await Promise.allSettled([...beingKept]);
+    },
     attach(open) {
       real = open;
+      keeping = false;
       stopAnswering();
       attachReal(open);
+    },
+    fail(error) {
+      keeping = false;
+      stopAnswering();
+      failReal(error);
     },
     async getAllAsync<T>(sql: string, params?: SqlParams): Promise<T[]> {
       if (real) return real.getAllAsync<T>(sql, params);
@@ -98,6 +140,18 @@ export function firstStartDatabase(answers: Promise<RecordedAnswers | null>): Fi
       return (real ?? (await opened)).withTransactionAsync(task);
     },
   };
-  picksInSql.add(db);
+  picksFromRecord.add(db);
+  if (journal) {
+    keepers.set(db, (write) => {
+      if (!keeping) return Promise.resolve(false);
+      const kept = journal.append(write).then(
+        () => true,
+        () => false,
+      );
+      beingKept.add(kept);
+      void kept.finally(() => beingKept.delete(kept));
+      return kept;
+    });
+  }
   return db;
 }

@@ -1,5 +1,5 @@
-import { shuffleArray } from '@/util/random';
-import { takesPicksInSql } from './firstStartDatabase';
+import { getRandomObjectsFromArray, shuffleArray } from '@/util/random';
+import { picksFromEveryCandidate } from './firstStartDatabase';
 import {
   loadColumns,
   orderOn,
@@ -98,6 +98,9 @@ async function loadWithTags(db: SqlDatabase, limit?: number): Promise<Recipe[]> 
 async function pickRecipes(db: SqlDatabase, count: number): Promise<Recipe[]> {
   const take = Number.isFinite(count) ? Math.max(0, Math.floor(count)) : 0;
   if (take === 0) return [];
+  // A database answering from a record holds every candidate, with its tags: the pick is made
+  // from them here, anew at each start.
+  if (picksFromEveryCandidate(db)) return getRandomObjectsFromArray(await loadWithTags(db), take);
   const top =
     (await db.getFirstAsync<{ top: number | null }>('SELECT max(rowid) AS top FROM Recipes'))
       ?.top ?? 0;
@@ -105,8 +108,7 @@ async function pickRecipes(db: SqlDatabase, count: number): Promise<Recipe[]> {
   // no recipe is drawn again, which leaves every recipe as likely as any other.
   const picked: Recipe[] = [];
   const drawn = new Set<number>();
-  // A database answering from a record needs the same query each time: the pick is made in SQL.
-  const drawRowids = top > 4 * take && !takesPicksInSql(db);
+  const drawRowids = top > 4 * take;
   for (let round = 0; drawRowids && round < PICK_ROUNDS && picked.length < take; round++) {
     const draw: number[] = [];
     while (draw.length < take - picked.length && drawn.size < top) {

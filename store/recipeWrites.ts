@@ -1,9 +1,10 @@
 import { accessQueue } from './accessQueue';
 import { notifyChanges, type StoreTable } from './changes';
-import { showCommitted, showPending } from './liveRecords';
+import { keepWrite } from './firstStartDatabase';
+import { showCommitted, showPending, type PendingWrite } from './liveRecords';
 import { recipeInstances, recordsOf } from './records';
 import type { AppDetails, IngredientItem, Recipe } from './schema';
-import type { SqlDatabase, SqlParams } from './SqlDatabase';
+import type { SqlDatabase } from './SqlDatabase';
 
 // The store's writes: each one transaction, one at a time after the writes before it (see
 // accessQueue); once it commits the live records show its values and subscribers hear of it.
@@ -29,18 +30,34 @@ async function write(
   notifyChanges(db, { tables });
 }
 
-/** A write whose values the records show at once; they fall back if the write fails. */
+/**
+ * A write of one statement whose values the records show once it is safe: committed, or kept in
+ * the journal while the database is not open yet (then it commits once the database is there).
+ * Resolves at that point; rejects when it fails first. If a shown write fails later, the
+ * records fall back to what is stored.
+ */
 function writeShown<T extends object>(
   db: SqlDatabase,
   tables: readonly StoreTable[],
-  records: readonly T[],
+  records: () => readonly T[],
   values: Partial<T>,
-  body: () => Promise<void>,
+  statement: { sql: string; params: (string | number | null)[] },
+  what: string,
 ): Promise<void> {
-  const pending = showPending(records, values);
-  return write(db, tables, body, () => pending.settle(true)).catch((error: unknown) => {
-    pending.settle(false);
-    throw error;
+  let pending: PendingWrite | undefined;
+  const show = () => (pending ??= showPending(records(), values));
+  const committed = write(
+    db,
+    tables,
+    async () => {
+      expectMatch((await db.runAsync(statement.sql, statement.params)).changes, what);
+    },
+    () => show().settle(true),
+  );
+  committed.catch(() => pending?.settle(false));
+  const kept = keepWrite(db, statement);
+  return Promise.race([committed, kept.then((safe) => (safe ? undefined : committed))]).then(() => {
+    show();
   });
 }
 
@@ -62,22 +79,30 @@ function updateRecipe(
   values: Partial<Recipe>,
   what: string,
 ): Promise<void> {
-  const recipeID = recipe.recipeID;
   const set = setClause(values);
-  const sql = `UPDATE Recipes SET ${set.sql} WHERE recipeID = ?`;
-  return writeShown(db, ['Recipes'], recipeInstances(db, recipe), values, async () => {
-    expectMatch((await db.runAsync(sql, [...set.params, recipeID])).changes, what);
-  });
+  return writeShown(
+    db,
+    ['Recipes'],
+    () => recipeInstances(db, recipe),
+    values,
+    {
+      sql: `UPDATE Recipes SET ${set.sql} WHERE recipeID = ?`,
+      params: [...set.params, recipe.recipeID],
+    },
+    what,
+  );
 }
 
-function sqlValue(value: unknown): string | number | null {
+type Value = string | number | null;
+
+function sqlValue(value: unknown): Value {
   if (typeof value === 'boolean') return value ? 1 : 0;
   if (typeof value === 'string' || typeof value === 'number') return value;
   return null;
 }
 
 /** `column = ?, …` for the given fields (names from the store's own code, never from callers). */
-function setClause(values: object): { sql: string; params: SqlParams } {
+function setClause(values: object): { sql: string; params: Value[] } {
   const entries = Object.entries(values);
   return {
     sql: entries.map(([column]) => `${column} = ?`).join(', '),
@@ -142,12 +167,18 @@ function updateLine(
   values: Partial<IngredientItem>,
   what: string,
 ): Promise<void> {
-  const item = recordsOf(db).items.get(lineId);
   const set = setClause(values);
-  const sql = `UPDATE IngredientItem SET ${set.sql} WHERE _id = ?`;
-  return writeShown(db, ['IngredientItem'], item ? [item] : [], values, async () => {
-    expectMatch((await db.runAsync(sql, [...set.params, lineId])).changes, what);
-  });
+  return writeShown(
+    db,
+    ['IngredientItem'],
+    () => {
+      const item = recordsOf(db).items.get(lineId);
+      return item ? [item] : [];
+    },
+    values,
+    { sql: `UPDATE IngredientItem SET ${set.sql} WHERE _id = ?`, params: [...set.params, lineId] },
+    what,
+  );
 }
 
 /** Ticks or unticks a line; the bought mark is always cleared. Failures reach the caller. */
@@ -273,23 +304,18 @@ function updateAppDetails(
 ): Promise<void> {
   return guarded(async () => {
     await nextStep();
-    let id = '';
     const set = setClause(values);
-    await write(
+    await writeShown(
       db,
       ['AppDetails'],
-      async () => {
-        const first = await db.getFirstAsync<{ _id: string }>(
-          'SELECT _id FROM AppDetails ORDER BY rowid LIMIT 1',
-        );
-        if (!first) throw new NoMatchError(`${what}: no AppDetails record`);
-        id = first._id;
-        await db.runAsync(`UPDATE AppDetails SET ${set.sql} WHERE _id = ?`, [...set.params, id]);
+      // The app's details are the first record; reads only ever make that one.
+      () => [...recordsOf(db).appDetails.values()],
+      values,
+      {
+        sql: `UPDATE AppDetails SET ${set.sql} WHERE _id = (SELECT _id FROM AppDetails ORDER BY rowid LIMIT 1)`,
+        params: set.params,
       },
-      () => {
-        const details = recordsOf(db).appDetails.get(id);
-        if (details) showCommitted(details, values);
-      },
+      what,
     );
   });
 }

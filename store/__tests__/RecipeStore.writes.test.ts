@@ -85,22 +85,23 @@ function unknownRecipe(base: Recipe): Recipe {
 }
 
 describe('favoriteRecipe', () => {
-  it('shows the flip on the record at once, stores it, and flips back on a second call', async () => {
+  it('shows the flip on the record once it is stored, and flips back on a second call', async () => {
     const r = await recipe(1);
     const done = RecipeStore.favoriteRecipe(db, r);
-    expect(r.favorite).toBe(true);
+    expect(r.favorite).toBe(false);
     await done;
+    expect(r.favorite).toBe(true);
     expect(storedRecipe(1).favorite).toBe(1);
     await RecipeStore.favoriteRecipe(db, r);
     expect(r.favorite).toBe(false);
     expect(storedRecipe(1).favorite).toBe(0);
   });
 
-  it('ignores a failing write: resolves, data unchanged, record back to its old value', async () => {
+  it('ignores a failing write: resolves, data unchanged, the flip never shown', async () => {
     const r = await recipe(1);
     failUpdatesOf('Recipes');
     const done = RecipeStore.favoriteRecipe(db, r);
-    expect(r.favorite).toBe(true);
+    expect(r.favorite).toBe(false);
     await expect(done).resolves.toBeUndefined();
     expect(r.favorite).toBe(false);
     expect(storedRecipe(1).favorite).toBe(0);
@@ -116,9 +117,11 @@ describe('favoriteRecipe', () => {
 });
 
 describe('reminder writes', () => {
-  it('addToMyList writes the four fields in one go, visible at once, and yields true', async () => {
+  it('addToMyList writes the four fields in one go, visible once stored, and yields true', async () => {
     const r = await recipe(1);
     const done = RecipeStore.addToMyList(db, r, 1_800_000_000_000, 'Smoothie time', true);
+    expect(r.addtoMyList).toBe(false);
+    await done;
     expect(r).toMatchObject({
       addtoMyList: true,
       timeAndDate: 1_800_000_000_000,
@@ -141,7 +144,7 @@ describe('reminder writes', () => {
     const r = prepare(await recipe(2));
     const before = snapshot();
     const done = RecipeStore.addToMyList(db, r, 1_900_000_000_000, 'Lunch', false);
-    expect(r.myListTitle).toBe('Lunch');
+    expect(r.myListTitle).toBe('Breakfast');
     await expect(done).resolves.toBe(false);
     expect(r).toMatchObject({
       addtoMyList: true,
@@ -163,8 +166,9 @@ describe('reminder writes', () => {
   it('deleteReminder clears the reminder but keeps the title; a new save replaces it', async () => {
     const r = await recipe(2);
     const done = RecipeStore.deleteReminder(db, r);
-    expect(r).toMatchObject({ remindMe: false, addtoMyList: false, timeAndDate: 0 });
+    expect(r.addtoMyList).toBe(true);
     await done;
+    expect(r).toMatchObject({ remindMe: false, addtoMyList: false, timeAndDate: 0 });
     expect(storedRecipe(2)).toMatchObject({
       remindMe: 0,
       addtoMyList: 0,
@@ -198,8 +202,9 @@ describe('ingredient line writes', () => {
   it('getCurrentIngredient ticks a bought line: on the list again and unbought', async () => {
     const kale = line(await recipe(1), 'kale');
     const done = RecipeStore.getCurrentIngredient(db, kale._id, true);
-    expect(kale).toMatchObject({ isChecked: true, isShopped: false });
+    expect(kale).toMatchObject({ isChecked: true, isShopped: true });
     await done;
+    expect(kale).toMatchObject({ isChecked: true, isShopped: false });
     expect(storedLines(1)[2]).toMatchObject({ isChecked: 1, isShopped: 0 });
     await RecipeStore.getCurrentIngredient(db, kale._id, false);
     expect(storedLines(1)[2]).toMatchObject({ isChecked: 0, isShopped: 0 });
@@ -213,17 +218,18 @@ describe('ingredient line writes', () => {
     ).rejects.toThrow('no matching record');
     failUpdatesOf('IngredientItem');
     const done = RecipeStore.getCurrentIngredient(db, kale._id, false);
-    expect(kale.isChecked).toBe(false);
+    expect(kale.isChecked).toBe(true);
     await expect(done).rejects.toThrow('engine refused');
     expect(kale).toMatchObject({ isChecked: true, isShopped: true });
     expect(lineSnapshot()).toEqual(before);
   });
 
-  it('setCurrentIngredientShopped changes only the bought mark, visible at once', async () => {
+  it('setCurrentIngredientShopped changes only the bought mark, visible once stored', async () => {
     const banana = line(await recipe(1), 'banana');
     const done = RecipeStore.setCurrentIngredientShopped(db, banana._id, true);
-    expect(banana.isShopped).toBe(true);
+    expect(banana.isShopped).toBe(false);
     await done;
+    expect(banana.isShopped).toBe(true);
     expect(storedLines(1)[0]).toMatchObject({ isChecked: 1, isShopped: 1 });
   });
 
@@ -235,7 +241,7 @@ describe('ingredient line writes', () => {
     ).resolves.toBeUndefined();
     failUpdatesOf('IngredientItem');
     const done = RecipeStore.setCurrentIngredientShopped(db, banana._id, true);
-    expect(banana.isShopped).toBe(true);
+    expect(banana.isShopped).toBe(false);
     await expect(done).resolves.toBeUndefined();
     expect(banana.isShopped).toBe(false);
     expect(lineSnapshot()).toEqual(before);
@@ -403,12 +409,12 @@ describe('ordering of reads and writes', () => {
     expect(storedAppDetails().adsCount).toBe(4);
   });
 
-  it('a read that finishes during a pending write keeps showing the new value', async () => {
+  it('a read that finishes during a pending write does not undo it once stored', async () => {
     const r = await recipe(1);
     const reading = RecipeStore.allRecipes(db);
     const writing = RecipeStore.favoriteRecipe(db, r);
     await reading;
-    expect(r.favorite).toBe(true);
+    expect(r.favorite).toBe(false);
     await writing;
     expect(r.favorite).toBe(true);
   });
@@ -443,7 +449,7 @@ describe('ordering of reads and writes', () => {
     failUpdatesOf('Recipes', "NEW.myListTitle = 'refused'");
     const first = RecipeStore.addToMyList(db, r, 10, 'kept', false);
     const second = RecipeStore.addToMyList(db, r, 20, 'refused', false);
-    expect(r.myListTitle).toBe('refused');
+    expect(r.myListTitle).not.toBe('refused');
     expect(await Promise.all([first, second])).toEqual([true, false]);
     expect(r).toMatchObject({ myListTitle: 'kept', timeAndDate: 10 });
     expect(storedRecipe(1)).toMatchObject({ myListTitle: 'kept', timeAndDate: 10 });

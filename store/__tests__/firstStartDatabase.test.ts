@@ -8,6 +8,8 @@ import {
   type FirstStartDatabase,
   type RecordedAnswers,
 } from '@/store/firstStartDatabase';
+import type { JournaledWrite, KeptWrite, WriteJournal } from '@/platform/writeJournal';
+import { playBackKeptWrites } from '@/store/keptWrites';
 import { readMyListRecipes } from '@/store/liveReads';
 import { RecipeLists, RecipeStore } from '@/store/RecipeStore';
 import { copyDatabase, type FixtureDatabase } from '@/store/testing/fixtureDatabase';
@@ -99,4 +101,135 @@ describe('first start database', () => {
     without.attach(fixture.db);
     expect((await data).trending).toHaveLength(15);
   });
+});
+
+/** A journal in memory, as the web's keeps it on disk; `failing` makes it refuse to keep. */
+function memoryJournal(failing = false): WriteJournal & { kept: KeptWrite[] } {
+  let next = 1;
+  const journal = {
+    available: true,
+    kept: [] as KeptWrite[],
+    append: async (write: JournaledWrite) => {
+      if (failing) throw new Error('quota');
+      journal.kept.push({ key: next++, write });
+    },
+    read: async () => [...journal.kept],
+    clear: async (keys: readonly number[]) => {
+      journal.kept = journal.kept.filter(({ key }) => !keys.includes(key));
+    },
+  };
+  return journal;
+}
+
+describe('writes on a first start before the database is open', () => {
+  let fixture: FixtureDatabase;
+  let recipeID: number;
+  let record: RecordedAnswers;
+
+  beforeEach(async () => {
+    fixture = copyDatabase(SHIPPED);
+    [, { recipeID }] = await RecipeStore.allRecipes(fixture.db);
+    record = await recipeAnswers(fixture.db, recipeID);
+  });
+  afterEach(() => fixture.remove());
+
+  const stored = (sql: string) =>
+    fixture.db.raw.prepare(sql).get(recipeID) as Record<string, number>;
+  const storedFavorite = () => stored('SELECT favorite FROM Recipes WHERE recipeID = ?').favorite;
+
+  it('are shown once kept in the journal, and the next start plays them back', async () => {
+    const journal = memoryJournal();
+    const early = firstStartDatabase(Promise.resolve(record), journal);
+    const recipe = (await RecipeStore.recipeById(early, recipeID))!;
+    const line = recipe.ingredients[0].ingredientItem[0];
+
+    await RecipeStore.favoriteRecipe(early, recipe);
+    await RecipeStore.getCurrentIngredient(early, line._id, true);
+    await RecipeStore.updatePersonalizedAdsStatus(early, true);
+    expect(recipe.favorite).toBe(true);
+    expect(line.isChecked).toBe(true);
+    expect(journal.kept).toHaveLength(3);
+
+    // The page was killed before the database arrived: the next start opens it and plays back.
+    expect(await playBackKeptWrites(fixture.db, journal)).toBe(3);
+    expect(journal.kept).toEqual([]);
+    expect(storedFavorite()).toBe(1);
+    const lineRow = fixture.db.raw
+      .prepare('SELECT isChecked FROM IngredientItem WHERE _id = ?')
+      .get(line._id) as { isChecked: number };
+    expect(lineRow.isChecked).toBe(1);
+    expect((await RecipeStore.getAppDetails(fixture.db))?.personalizedAds).toBe(true);
+  });
+
+  it('wait for the database, not shown, when the journal cannot keep them', async () => {
+    const early = firstStartDatabase(Promise.resolve(record), memoryJournal(true));
+    const recipe = (await RecipeStore.recipeById(early, recipeID))!;
+    const heart = RecipeStore.favoriteRecipe(early, recipe);
+    expect(await settledOrWaiting(heart)).toBe('waiting');
+    expect(recipe.favorite).toBe(false);
+    early.attach(fixture.db);
+    await heart;
+    expect(recipe.favorite).toBe(true);
+    expect(storedFavorite()).toBe(1);
+  });
+
+  it('made while the journal is being played back wait for the database instead', async () => {
+    const journal = memoryJournal();
+    const early = firstStartDatabase(Promise.resolve(record), journal);
+    const recipe = (await RecipeStore.recipeById(early, recipeID))!;
+    const stopping = early.stopKeeping();
+    const heart = RecipeStore.favoriteRecipe(early, recipe);
+    await stopping;
+    expect(await settledOrWaiting(heart)).toBe('waiting');
+    expect(journal.kept).toEqual([]);
+    early.attach(fixture.db);
+    await heart;
+    expect(storedFavorite()).toBe(1);
+  });
+
+  it('reject with the open failure, but stay kept for the next start', async () => {
+    const journal = memoryJournal();
+    const early = firstStartDatabase(Promise.resolve(record), journal);
+    await RecipeStore.updatePersonalizedAdsStatus(early, true);
+    const waiting = RecipeStore.allRecipes(early);
+    early.fail(new Error('download failed'));
+    await expect(waiting).rejects.toThrow('download failed');
+    await expect(RecipeStore.allTags(early)).rejects.toThrow('download failed');
+    await playBackKeptWrites(fixture.db, journal);
+    expect((await RecipeStore.getAppDetails(fixture.db))?.personalizedAds).toBe(true);
+  });
+
+  it('play back only the store’s own updates', async () => {
+    const journal = memoryJournal();
+    await journal.append({ sql: 'DROP TABLE Recipes', params: [] });
+    await journal.append({
+      sql: 'UPDATE Recipes SET favorite = ? WHERE recipeID = ?',
+      params: [1, recipeID],
+    });
+    await playBackKeptWrites(fixture.db, journal);
+    expect(storedFavorite()).toBe(1);
+    expect(journal.kept).toEqual([]);
+  });
+});
+
+it('draws new random picks from the record at each start', async () => {
+  const fixture = copyDatabase(SHIPPED);
+  try {
+    const home = await homeAnswers(fixture.db);
+    const trendingSets = await Promise.all(
+      [1, 2, 3].map(async () => {
+        const { trending } = await loadHomeData(firstStartDatabase(Promise.resolve(home)));
+        return {
+          ids: trending
+            .map((r) => r.recipeID)
+            .sort((a, b) => a - b)
+            .join(),
+          pantryPicture,
+        };
+      }),
+    );
+    expect(new Set(trendingSets).size).toBe(3);
+  } finally {
+    fixture.remove();
+  }
 });
