@@ -219,13 +219,10 @@ it('draws new random picks from the record at each start', async () => {
     const trendingSets = await Promise.all(
       [1, 2, 3].map(async () => {
         const { trending } = await loadHomeData(firstStartDatabase(Promise.resolve(home)));
-        return {
-          ids: trending
-            .map((r) => r.recipeID)
-            .sort((a, b) => a - b)
-            .join(),
-          pantryPicture,
-        };
+        return trending
+          .map((r) => r.recipeID)
+          .sort((a, b) => a - b)
+          .join();
       }),
     );
     expect(new Set(trendingSets).size).toBe(3);
