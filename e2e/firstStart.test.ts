@@ -1,6 +1,18 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 
-import { launchBrowser, newAppContext, openApp, storeSettled } from './support/browser';
+import {
+  appUrl,
+  launchBrowser,
+  launchKillable,
+  launchPersistent,
+  newAppContext,
+  openApp,
+  storeSettled,
+} from './support/browser';
 
 // A first visit draws its first screen before SQLite and the database have arrived. These
 // journeys hold SQLite's worker, its wasm and the database file back until they let them go.
@@ -15,7 +27,7 @@ afterAll(async () => {
   await browser.close();
 });
 afterEach(async () => {
-  await context.close();
+  await context?.close();
 });
 
 const DATABASE_FILES = /\/(_expo\/static\/js\/web\/worker-[0-9a-f]+\.js|.*\.wasm|.*\.db)$/;
@@ -31,7 +43,8 @@ async function holdDatabase(on: BrowserContext): Promise<{ release: () => Promis
   return {
     release: async () => {
       released = true;
-      await Promise.all(held.map((route) => route.continue()));
+      // A request of a page that has gone meanwhile cannot go on, and needs not.
+      await Promise.all(held.splice(0).map((route) => route.continue().catch(() => {})));
     },
   };
 }
@@ -81,4 +94,73 @@ it('shows what a copy kept without its mark holds once it is open', async () => 
   await page.evaluate(() => localStorage.removeItem('frothwell.database.copy'));
   await page.reload();
   await recent.getByRole('button').first().waitFor();
+});
+
+describe('taps made before the database has arrived, then the page is left at once', () => {
+  let profile: string;
+  beforeEach(() => {
+    profile = mkdtempSync(path.join(os.tmpdir(), 'frothwell-first-taps-'));
+  });
+  afterEach(() => rmSync(profile, { recursive: true, force: true }));
+
+  type Leave = 'reload' | 'tab close' | 'browser kill' | 'back/forward cache';
+  const ways: Leave[] = ['reload', 'tab close', 'browser kill', 'back/forward cache'];
+  const moments = [0, 10, 25, 50, 75, 100, 125, 150];
+  const runs = ways.flatMap((way) => moments.map((ms) => [way, ms] as const));
+
+  /** What the recipe page shows of the heart and the first ingredient's tick. */
+  const shownOn = (page: Page) =>
+    page.evaluate(() => ({
+      heart: !!document.querySelector('[aria-label="Remove from favourites"]'),
+      tick: document.querySelector('[role="checkbox"]')?.getAttribute('aria-checked') === 'true',
+    }));
+
+  it.each(runs)('keeps every write shown as done (%s %i ms after the taps)', async (way, ms) => {
+    const first = await launchKillable(profile);
+    let killed = false;
+    let again: BrowserContext | undefined;
+    try {
+      const { release } = await holdDatabase(first.context);
+      await first.page.goto(appUrl('/recipe/57?dev.ads.fullScreen=noFill'));
+      await first.page.getByRole('button', { name: 'Add to favourites' }).click();
+      await first.page.getByRole('checkbox').first().click();
+      // The moment the page is left, after the taps: a fault injected, not a wait.
+      await new Promise((resolve) => setTimeout(resolve, ms));
+      const shown = await shownOn(first.page);
+      if (ms === 150) expect(shown).toEqual({ heart: true, tick: true });
+
+      let page: Page;
+      if (way === 'browser kill') {
+        await first.kill();
+        killed = true;
+        again = await launchPersistent(profile);
+        page = again.pages()[0] ?? (await again.newPage());
+        await page.goto(appUrl('/recipe/57'));
+      } else {
+        if (way === 'reload') await first.page.reload({ waitUntil: 'commit' });
+        if (way === 'back/forward cache') {
+          await first.page.goto(appUrl('/photos/recipes/1.svg'));
+          await release();
+          await first.page.goBack();
+        }
+        if (way === 'tab close') {
+          await first.page.close();
+          first.page = await first.context.newPage();
+          await first.page.goto(appUrl('/recipe/57'));
+        }
+        await release();
+        page = first.page;
+      }
+      await page.getByRole('checkbox').first().waitFor({ timeout: 45000 });
+      await storeSettled(page);
+      const stored = await shownOn(page);
+      expect({ heart: stored.heart || !shown.heart, tick: stored.tick || !shown.tick }).toEqual({
+        heart: true,
+        tick: true,
+      });
+    } finally {
+      await again?.close();
+      if (!killed) await first.kill();
+    }
+  });
 });

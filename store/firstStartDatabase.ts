@@ -26,15 +26,28 @@ export function picksFromEveryCandidate(db: SqlDatabase): boolean {
   return picksFromRecord.has(db);
 }
 
+/** A write kept in the journal: `stored` resolves once it is in the real database. */
+export interface KeptWrite {
+  stored: Promise<void>;
+}
+
 // Databases that keep writes in a journal while their real database is not open.
-const keepers = new WeakMap<SqlDatabase, (write: JournaledWrite) => Promise<boolean>>();
+const keepers = new WeakMap<
+  SqlDatabase,
+  (write: JournaledWrite) => Promise<KeptWrite | null> | null
+>();
 
 /**
- * Keeps `write` in the journal when `db` is waiting for its real database; true once it is on
- * disk there, false when it is not kept (the real database takes it, or the journal failed).
+ * Keeps `write` in the journal when `db` is waiting for its real database: resolves once it is
+ * on disk, and the opening plays it back into the database before anything reads there. Null
+ * (at once) when `db` keeps no writes; the promise yields null when this one was not kept.
+ * Either way the caller then writes it as usual.
  */
-export function keepWrite(db: SqlDatabase, write: JournaledWrite): Promise<boolean> {
-  return keepers.get(db)?.(write) ?? Promise.resolve(false);
+export function keepWrite(
+  db: SqlDatabase,
+  write: JournaledWrite,
+): Promise<KeptWrite | null> | null {
+  return keepers.get(db)?.(write) ?? null;
 }
 
 /** `db` with every read it answers kept, for the build. */
@@ -92,6 +105,12 @@ export function firstStartDatabase(
     answering = false;
     picksFromRecord.delete(db);
   };
+  // A write that is not kept waits for the real database in the queue, and so does everything
+  // after it: later writes are not kept either, so that they are stored in the order made.
+  const writing = () => {
+    keeping = false;
+    stopAnswering();
+  };
   const recorded = async (key: string): Promise<unknown[] | undefined> => {
     if (!answering) return undefined;
     const known = await answers.catch(() => null);
@@ -128,25 +147,30 @@ export function firstStartDatabase(
       return (await opened).getFirstAsync<T>(sql, params);
     },
     async runAsync(sql: string, params?: SqlParams): Promise<SqlRunResult> {
-      stopAnswering();
+      writing();
       return (real ?? (await opened)).runAsync(sql, params);
     },
     async execAsync(sql: string): Promise<void> {
-      stopAnswering();
+      writing();
       return (real ?? (await opened)).execAsync(sql);
     },
     async withTransactionAsync(task: () => Promise<void>): Promise<void> {
-      stopAnswering();
+      writing();
       return (real ?? (await opened)).withTransactionAsync(task);
     },
   };
   picksFromRecord.add(db);
   if (journal) {
+    const stored = opened.then(() => {});
+    stored.catch(() => {});
     keepers.set(db, (write) => {
-      if (!keeping) return Promise.resolve(false);
+      if (!keeping) return null;
       const kept = journal.append(write).then(
-        () => true,
-        () => false,
+        (): KeptWrite => ({ stored }),
+        () => {
+          keeping = false;
+          return null;
+        },
       );
       beingKept.add(kept);
       void kept.finally(() => beingKept.delete(kept));

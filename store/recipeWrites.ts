@@ -1,7 +1,7 @@
 import { accessQueue } from './accessQueue';
 import { notifyChanges, type StoreTable } from './changes';
 import { keepWrite } from './firstStartDatabase';
-import { showCommitted, showPending, type PendingWrite } from './liveRecords';
+import { showCommitted, showPending } from './liveRecords';
 import { recipeInstances, recordsOf } from './records';
 import type { AppDetails, IngredientItem, Recipe } from './schema';
 import type { SqlDatabase } from './SqlDatabase';
@@ -32,9 +32,8 @@ async function write(
 
 /**
  * A write of one statement whose values the records show once it is safe: committed, or kept in
- * the journal while the database is not open yet (then it commits once the database is there).
- * Resolves at that point; rejects when it fails first. If a shown write fails later, the
- * records fall back to what is stored.
+ * the journal while the database is not open yet (it is played back into the database when that
+ * opens). Resolves then; rejects when it fails.
  */
 function writeShown<T extends object>(
   db: SqlDatabase,
@@ -44,20 +43,28 @@ function writeShown<T extends object>(
   statement: { sql: string; params: (string | number | null)[] },
   what: string,
 ): Promise<void> {
-  let pending: PendingWrite | undefined;
-  const show = () => (pending ??= showPending(records(), values));
-  const committed = write(
-    db,
-    tables,
-    async () => {
-      expectMatch((await db.runAsync(statement.sql, statement.params)).changes, what);
-    },
-    () => show().settle(true),
-  );
-  committed.catch(() => pending?.settle(false));
-  const kept = keepWrite(db, statement);
-  return Promise.race([committed, kept.then((safe) => (safe ? undefined : committed))]).then(() => {
-    show();
+  const commit = () =>
+    write(
+      db,
+      tables,
+      async () => {
+        expectMatch((await db.runAsync(statement.sql, statement.params)).changes, what);
+      },
+      () => records().forEach((record) => showCommitted(record, values)),
+    );
+  // Asked for in the same step, so that it queues before any read asked for after it.
+  const keeping = keepWrite(db, statement);
+  if (!keeping) return commit();
+  return keeping.then((kept) => {
+    if (!kept) return commit();
+    const pending = showPending(records(), values);
+    kept.stored.then(
+      () => {
+        pending.settle(true);
+        notifyChanges(db, { tables });
+      },
+      () => pending.settle(false),
+    );
   });
 }
 
@@ -275,25 +282,9 @@ export function setRemindMeByRecipeID(db: SqlDatabase, recipeID: number): Promis
 
 export function makeRecentlyViewed(db: SqlDatabase, recipe: Recipe): Promise<void> {
   return guarded(async () => {
-    const recipeID = recipe.recipeID;
     const viewedAt = Date.now();
     await nextStep();
-    await write(
-      db,
-      ['Recipes'],
-      async () => {
-        const result = await db.runAsync('UPDATE Recipes SET recentView = ? WHERE recipeID = ?', [
-          viewedAt,
-          recipeID,
-        ]);
-        expectMatch(result.changes, 'makeRecentlyViewed');
-      },
-      () => {
-        for (const instance of recipeInstances(db, recipe)) {
-          showCommitted(instance, { recentView: viewedAt });
-        }
-      },
-    );
+    await updateRecipe(db, recipe, { recentView: viewedAt }, 'makeRecentlyViewed');
   });
 }
 

@@ -1,6 +1,6 @@
 import type { WriteJournal } from './types';
 
-export type { JournaledWrite, KeptWrite, WriteJournal } from './types';
+export type { JournaledWrite, JournalEntry, WriteJournal } from './types';
 
 // The database file ships inside the app and opens before anything is drawn: every write goes
 // straight to it, so nothing is ever kept here.

@@ -1,6 +1,6 @@
-import type { JournaledWrite, KeptWrite, WriteJournal } from './types';
+import type { JournaledWrite, JournalEntry, WriteJournal } from './types';
 
-export type { JournaledWrite, KeptWrite, WriteJournal } from './types';
+export type { JournaledWrite, JournalEntry, WriteJournal } from './types';
 
 // Kept in IndexedDB, whose transactions can be asked to reach the disk before they complete
 // ('strict' durability), so a write kept here survives a crash or a kill right after it.
@@ -50,9 +50,9 @@ export const writeJournal: WriteJournal = {
   async append(write: JournaledWrite) {
     await transact('readwrite', (store) => store.add(write));
   },
-  async read(): Promise<KeptWrite[]> {
+  async read(): Promise<JournalEntry[]> {
     if (typeof indexedDB === 'undefined') return [];
-    const kept: KeptWrite[] = [];
+    const kept: JournalEntry[] = [];
     await transact('readonly', (store) => {
       const cursor = store.openCursor();
       cursor.onsuccess = () => {

@@ -4,7 +4,7 @@ export interface JournaledWrite {
   params: (string | number | null)[];
 }
 
-export interface KeptWrite {
+export interface JournalEntry {
   key: number;
   write: JournaledWrite;
 }
@@ -19,7 +19,7 @@ export interface WriteJournal {
   /** Keeps `write`; resolves once it is on disk. */
   append(write: JournaledWrite): Promise<void>;
   /** What is kept, oldest first. */
-  read(): Promise<KeptWrite[]>;
+  read(): Promise<JournalEntry[]>;
   /** Forgets the writes of `keys` (once they are in the database). */
   clear(keys: readonly number[]): Promise<void>;
 }

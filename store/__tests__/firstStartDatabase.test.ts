@@ -8,7 +8,7 @@ import {
   type FirstStartDatabase,
   type RecordedAnswers,
 } from '@/store/firstStartDatabase';
-import type { JournaledWrite, KeptWrite, WriteJournal } from '@/platform/writeJournal';
+import type { JournaledWrite, JournalEntry, WriteJournal } from '@/platform/writeJournal';
 import { playBackKeptWrites } from '@/store/keptWrites';
 import { readMyListRecipes } from '@/store/liveReads';
 import { RecipeLists, RecipeStore } from '@/store/RecipeStore';
@@ -104,11 +104,11 @@ describe('first start database', () => {
 });
 
 /** A journal in memory, as the web's keeps it on disk; `failing` makes it refuse to keep. */
-function memoryJournal(failing = false): WriteJournal & { kept: KeptWrite[] } {
+function memoryJournal(failing = false): WriteJournal & { kept: JournalEntry[] } {
   let next = 1;
   const journal = {
     available: true,
-    kept: [] as KeptWrite[],
+    kept: [] as JournalEntry[],
     append: async (write: JournaledWrite) => {
       if (failing) throw new Error('quota');
       journal.kept.push({ key: next++, write });
@@ -159,6 +159,29 @@ describe('writes on a first start before the database is open', () => {
       .get(line._id) as { isChecked: number };
     expect(lineRow.isChecked).toBe(1);
     expect((await RecipeStore.getAppDetails(fixture.db))?.personalizedAds).toBe(true);
+  });
+
+  it('leave the record answering, and show as stored once played back', async () => {
+    const journal = memoryJournal();
+    const home = await homeAnswers(fixture.db);
+    const early = firstStartDatabase(Promise.resolve({ ...home, ...record }), journal);
+    const recipe = (await RecipeStore.recipeById(early, recipeID))!;
+    await RecipeStore.getAppDetails(early);
+    await RecipeStore.updatePersonalizedAdsStatus(early, true);
+    await RecipeStore.favoriteRecipe(early, recipe);
+    await RecipeStore.makeRecentlyViewed(early, recipe);
+    // Still drawn from the record, with what was kept shown on it.
+    const data = await settledOrWaiting(loadHomeData(early));
+    expect(data === 'waiting' ? data : data.trending).toHaveLength(15);
+    expect(await settledOrWaiting(RecipeStore.getAppDetails(early))).toMatchObject({
+      personalizedAds: true,
+    });
+
+    await early.stopKeeping();
+    await playBackKeptWrites(fixture.db, journal);
+    early.attach(fixture.db);
+    expect((await RecipeStore.recipeById(early, recipeID))?.favorite).toBe(true);
+    expect(storedFavorite()).toBe(1);
   });
 
   it('wait for the database, not shown, when the journal cannot keep them', async () => {
