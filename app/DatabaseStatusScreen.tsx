@@ -30,6 +30,9 @@ function failureText(error: unknown): string {
   if (name === 'StorageFullError' || name === 'QuotaExceededError' || /quota/i.test(message)) {
     return 'Your device has no room left for Frothwell’s data. Free some space, then try again.';
   }
+  if (name === 'DownloadFailedError') {
+    return 'Frothwell couldn’t download its recipes: the network failed. Check your connection, then try again. Nothing was changed or deleted.';
+  }
   if (name === 'CopyFailedError') {
     return 'Frothwell could not set up its recipes in this device’s storage. Nothing of yours was lost; try again.';
   }

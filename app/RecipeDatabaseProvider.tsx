@@ -5,6 +5,7 @@ import { databaseCopyMark } from '@/platform/databaseCopyMark';
 import { canSaveDatabaseCopy, saveDatabaseCopy } from '@/platform/databaseFile';
 import {
   acquireDatabaseLock,
+  engineFailed,
   followPageLife,
   restartDatabase,
   restartWhileStorageBusy,
@@ -16,6 +17,7 @@ import { RecipeDatabaseContext } from '@/store/DatabaseContext';
 import { firstStartDatabase, type FirstStartDatabase } from '@/store/firstStartDatabase';
 import { playBackKeptWrites } from '@/store/keptWrites';
 import {
+  asDownloadFailure,
   checkDatabaseIntegrity,
   DamagedDatabaseError,
   openRecipeDatabase,
@@ -77,9 +79,16 @@ export function RecipeDatabaseProvider({ children }: { children: ReactNode }) {
         } else {
           setState({ kind: 'opening' });
         }
-        const { db, savedDataLost, copied }: OpenedRecipeDatabase = attempt.startAgain
-          ? { db: await startAgainWithShippedDatabase(), savedDataLost: false, copied: true }
-          : await openRecipeDatabase();
+        const { db, savedDataLost, copied }: OpenedRecipeDatabase = await Promise.race([
+          attempt.startAgain
+            ? startAgainWithShippedDatabase().then((fresh) => ({
+                db: fresh,
+                savedDataLost: false,
+                copied: true,
+              }))
+            : openRecipeDatabase(),
+          engineFailed().catch((error: unknown) => Promise.reject(asDownloadFailure(error))),
+        ]);
         opened = db;
         if (cancelled) return;
         // Writes kept while the database was not open go in before anything reads it.

@@ -164,3 +164,42 @@ describe('taps made before the database has arrived, then the page is left at on
     }
   });
 });
+
+it.each([
+  ['the database file', /\.db$/],
+  ['the engine', /\.wasm$/],
+  ["the engine's worker", /\/worker-[0-9a-f]+\.js$/],
+])(
+  'a first visit whose download of %s fails says the network failed, keeps the consent answer, and "Try again" recovers',
+  async (_, failing) => {
+    context = await newAppContext(browser, { devSettings: { 'ads.fullScreen': 'noFill' } });
+    // Held until the consent form is answered, then the network fails, then it is back.
+    let network: 'held' | 'down' | 'up' = 'held';
+    const held: Route[] = [];
+    await context.route(failing, (route) => {
+      if (network === 'held') held.push(route);
+      else void (network === 'down' ? route.abort() : route.continue());
+    });
+    const page = await openApp(context, '/?dev.ads.consent=auto&dev.ads.latency=0');
+    const consent = page.getByRole('dialog', { name: 'Your privacy choices' });
+    await consent.getByRole('button', { name: 'Accept all' }).click();
+    await consent.waitFor({ state: 'detached' });
+    network = 'down';
+    await Promise.all(held.splice(0).map((route) => route.abort()));
+    await page.getByText(/the network failed/).waitFor();
+    await expect(page.getByText(/Private windows/).count()).resolves.toBe(0);
+
+    network = 'up';
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    await storeSettled(page);
+    // Answered once: the form does not come back, and the answer is stored.
+    await expect(consent.count()).resolves.toBe(0);
+    const personalized = await page.evaluate(() => {
+      const hook = (globalThis as { __frothwellAds?: { personalizedAds(): Promise<boolean> } })
+        .__frothwellAds;
+      return hook?.personalizedAds() ?? null;
+    });
+    expect(personalized).toBe(true);
+  },
+);

@@ -23,6 +23,24 @@ export class CopyFailedError extends Error {
   }
 }
 
+/** The recipes or the database engine could not be downloaded (nothing of the user's is involved). */
+export class DownloadFailedError extends Error {
+  constructor(detail: string) {
+    super(`The recipes could not be downloaded (${detail}).`);
+    this.name = 'DownloadFailedError';
+  }
+}
+
+// How the engine and fetch report a download that failed.
+const NETWORK_FAILURE = /Failed to fetch|NetworkError|Load failed|Loading chunk|AsyncRequireError/;
+
+/** `error` as a DownloadFailedError when it says a download failed. */
+export function asDownloadFailure(error: unknown): unknown {
+  if (error instanceof DownloadFailedError) return error;
+  const text = error instanceof Error ? `${error.name} ${error.message}` : String(error);
+  return NETWORK_FAILURE.test(text) ? new DownloadFailedError(text) : error;
+}
+
 /** The device's storage has no room for the recipes. */
 export class StorageFullError extends Error {
   constructor() {
@@ -70,7 +88,9 @@ export async function openRecipeDatabase(
   files: DatabaseFiles = expoFiles,
   mark: CopyMark = databaseCopyMark,
 ): Promise<OpenedRecipeDatabase> {
-  const opened = await openCopy(files, mark);
+  const opened = await openCopy(files, mark).catch((error: unknown) => {
+    throw asDownloadFailure(error);
+  });
   await addIndexes(opened.db);
   return opened;
 }

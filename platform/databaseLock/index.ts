@@ -19,3 +19,8 @@ export function restartDatabase(): boolean {
 export function restartWhileStorageBusy(): boolean {
   return false;
 }
+
+/** The engine runs in the app's process: nothing to watch. */
+export function engineFailed(): Promise<never> {
+  return new Promise<never>(() => {});
+}

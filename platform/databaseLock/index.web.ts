@@ -32,14 +32,27 @@ export async function acquireDatabaseLock(onWaiting: () => void): Promise<() => 
 // dedicated workers are noted as they are made (the app makes no other), so that leaving the
 // page can end them and free the storage files at once.
 const workers = new Set<Worker>();
+// A worker whose script cannot be loaded (a download that failed) says so only by an error
+// event; the engine would wait for it for ever.
+let failEngine: (error: Error) => void = () => {};
+const engineFailure = new Promise<never>((_, reject) => (failEngine = reject));
+engineFailure.catch(() => {});
 if (typeof Worker !== 'undefined') {
   const PageWorker = Worker;
   globalThis.Worker = class extends PageWorker {
     constructor(...args: ConstructorParameters<typeof Worker>) {
       super(...args);
       workers.add(this);
+      this.addEventListener('error', () =>
+        failEngine(new Error('NetworkError: the database engine did not load')),
+      );
     }
   };
+}
+
+/** Rejects when the database engine's worker fails. */
+export function engineFailed(): Promise<never> {
+  return engineFailure;
 }
 
 /**
