@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { PNG } from 'pngjs';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 
 import {
   appUrl,
@@ -106,6 +106,56 @@ describe('installed and offline', () => {
       await page.getByRole('button', { name: 'Remove from favourites' }).waitFor();
     });
   });
+});
+
+describe('a screen whose code does not arrive', () => {
+  afterEach(async () => {
+    await context.close();
+  });
+
+  it.each([
+    [
+      'missing on the server',
+      (route: Route) => route.fulfill({ status: 404, body: 'Not found' }),
+      false,
+      "Part of the app didn't download. Try again.",
+    ],
+    [
+      'out of reach offline',
+      (route: Route) => route.abort('internetdisconnected'),
+      true,
+      "You're offline. Connect, then try again.",
+    ],
+  ])(
+    'is %s: its tab says so, the tab bar works, and "Try again" loads it once it can',
+    async (_case, fail, offline, message) => {
+      // No worker yet, as on a first visit before it has cached the app.
+      context = await newAppContext(browser, { serviceWorkers: 'block' });
+      let broken = true;
+      await context.route('**/_expo/static/js/web/AboutApp-*.js', (route) =>
+        broken ? fail(route) : route.continue(),
+      );
+      const page = await context.newPage();
+      await page.goto(appUrl('/'));
+      await home(page).waitFor();
+      if (offline) await context.setOffline(true);
+
+      await page.getByRole('tab', { name: 'AboutApp' }).click();
+      await page.getByRole('heading', { name: "This screen couldn't be loaded" }).waitFor();
+      await page.getByText(message).waitFor();
+      await page.getByRole('tab', { name: 'Favorite' }).click();
+      await page.getByRole('heading', { name: 'Favorite' }).first().waitFor();
+      await page.getByRole('tab', { name: 'AboutApp' }).click();
+
+      broken = false;
+      if (offline) await context.setOffline(false);
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await page.getByRole('button', { name: 'Privacy policy' }).waitFor();
+      await expect(
+        page.getByRole('heading', { name: "This screen couldn't be loaded" }).count(),
+      ).resolves.toBe(0);
+    },
+  );
 });
 
 describe('a new build at the same address', () => {
