@@ -242,6 +242,45 @@ describe('a new build at the same address', () => {
     await expect(testHooks(updated)).resolves.toBe('undefined');
     await expect(updated.getByText('A new version is ready').count()).resolves.toBe(0);
   });
+
+  it('whose only change is in its worker is taken through "Reload"', async () => {
+    const copy = path.join(site, 'copy');
+    fs.cpSync(testBuild, copy, { recursive: true });
+    fs.rmSync(path.join(site, 'current'));
+    fs.symlinkSync(copy, path.join(site, 'current'));
+    const page = await context.newPage();
+    await page.goto(`${origin}/recipe/57/reminder`);
+    await page.getByLabel('Reminder title').fill('Breakfast blend');
+    await controlled(page);
+
+    fs.appendFileSync(path.join(copy, 'sw.js'), '\n// the next build\n');
+    for (const ending of ['.br', '.gz']) fs.rmSync(path.join(copy, `sw.js${ending}`));
+    await page.evaluate(() =>
+      navigator.serviceWorker
+        .getRegistration()
+        .then((registration) => registration!.update())
+        .then(() => null),
+    );
+    await page.getByText('A new version is ready').waitFor();
+    await page.getByRole('button', { name: 'Reload', exact: true }).click();
+    // A page of its own: the reloaded one, run by the new worker, with nothing left waiting.
+    await page.waitForFunction(
+      () => performance.getEntriesByType('navigation')[0]?.toJSON().type === 'reload',
+    );
+    await page.getByLabel('Reminder title').waitFor();
+    await expect(page.getByLabel('Reminder title').inputValue()).resolves.toBe('');
+    const workers = await page.evaluate(() =>
+      navigator.serviceWorker
+        .getRegistration()
+        .then((registration) => [
+          registration!.waiting === null,
+          registration!.active?.state,
+          navigator.serviceWorker.controller?.state,
+        ]),
+    );
+    expect(workers).toEqual([true, 'activated', 'activated']);
+    await expect(page.getByText('A new version is ready').count()).resolves.toBe(0);
+  });
 });
 
 describe('the start', () => {
