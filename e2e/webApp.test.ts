@@ -71,6 +71,31 @@ describe('installed and offline', () => {
     });
   });
 
+  it('fetches nothing for offline use before the first screen is up and idle', async () => {
+    context = await newAppContext(browser);
+    await context.addInitScript({
+      content: `new MutationObserver((changes, observer) => {
+        if (!document.querySelector('[role="tab"][aria-label="Home"]')) return;
+        globalThis.homeDrawnAt = performance.timeOrigin + performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });`,
+    });
+    const workerFetches: number[] = [];
+    context.on('request', (request) => {
+      if (request.serviceWorker()) workerFetches.push(Date.now());
+    });
+    const page = await context.newPage();
+    await page.goto(appUrl('/'));
+    await home(page).waitFor();
+    await controlled(page);
+    const homeDrawnAt = (await page.evaluate('globalThis.homeDrawnAt')) as number;
+    // The whole app, fetched by the worker: every file of the precache list but the few the
+    // browser's cache still had.
+    expect(workerFetches.length).toBeGreaterThan(100);
+    expect(Math.min(...workerFetches)).toBeGreaterThan(homeDrawnAt);
+    await context.close();
+  });
+
   it('opens offline after one visit: Home, a recipe never opened, a favourite kept', async () => {
     await withPersistentProfile(async (persistent, page) => {
       await page.goto(appUrl('/'));
