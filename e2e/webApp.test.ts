@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -268,18 +269,73 @@ describe('a new build at the same address', () => {
     await expect(updated.getByText('A new version is ready').count()).resolves.toBe(0);
   });
 
-  it('whose only change is in its worker is taken through "Reload"', async () => {
+  /** Drops the compressed copies of `file`, which no longer match it. */
+  const dropCopies = (file: string) =>
+    ['.br', '.gz'].forEach((ending) => fs.rmSync(file + ending, { force: true }));
+
+  /** The build in `copy` with its worker changed, as a change to serviceWorker.ts makes it. */
+  function changeWorker(copy: string): string {
+    fs.appendFileSync(path.join(copy, 'sw.js'), '\n// the next build\n');
+    dropCopies(path.join(copy, 'sw.js'));
+    return 'sw.js';
+  }
+
+  /**
+   * The build in `copy` with one screen's code changed, as a new export makes it: a new chunk
+   * name, so a new main bundle, page and precache list; the old files are gone from the server.
+   */
+  function changeScreenChunk(copy: string): string {
+    const web = path.join(copy, '_expo/static/js/web');
+    const renamed = (name: string, content: string) =>
+      name.replace(/[0-9a-f]{32}/, createHash('md5').update(content).digest('hex'));
+    const replaceIn = (file: string, from: string, to: string) =>
+      fs.writeFileSync(file, fs.readFileSync(file, 'utf8').split(from).join(to));
+    const move = (name: string, content: string) => {
+      const next = renamed(name, content);
+      fs.writeFileSync(path.join(web, next), content);
+      fs.rmSync(path.join(web, name));
+      dropCopies(path.join(web, name));
+      return next;
+    };
+    const names = fs.readdirSync(web);
+    const chunk = names.find((name) => /^AboutApp-[0-9a-f]{32}\.js$/.test(name))!;
+    // The bundle that names the chunk (the entry bundle beside it does not).
+    const main = names.find(
+      (name) =>
+        /^index-[0-9a-f]{32}\.js$/.test(name) &&
+        fs.readFileSync(path.join(web, name), 'utf8').includes(chunk),
+    )!;
+    const nextChunk = move(chunk, `${fs.readFileSync(path.join(web, chunk), 'utf8')}\n//next\n`);
+    const nextMain = move(
+      main,
+      fs.readFileSync(path.join(web, main), 'utf8').split(chunk).join(nextChunk),
+    );
+    const page = path.join(copy, 'index.html');
+    const revision = createHash('md5').update(fs.readFileSync(page)).digest('hex');
+    replaceIn(page, main, nextMain);
+    dropCopies(page);
+    const worker = path.join(copy, 'sw.js');
+    replaceIn(worker, main, nextMain);
+    replaceIn(worker, chunk, nextChunk);
+    replaceIn(worker, revision, createHash('md5').update(fs.readFileSync(page)).digest('hex'));
+    dropCopies(worker);
+    return nextMain;
+  }
+
+  it.each([
+    ['its worker', changeWorker],
+    ["one screen's code", changeScreenChunk],
+  ])('whose only change is in %s is taken through "Reload"', async (_change, change) => {
     const copy = path.join(site, 'copy');
     fs.cpSync(testBuild, copy, { recursive: true });
     fs.rmSync(path.join(site, 'current'));
     fs.symlinkSync(copy, path.join(site, 'current'));
     const page = await context.newPage();
-    await page.goto(`${origin}/recipe/57/reminder`);
-    await page.getByLabel('Reminder title').fill('Breakfast blend');
+    await page.goto(`${origin}/`);
+    await home(page).waitFor();
     await controlled(page);
 
-    fs.appendFileSync(path.join(copy, 'sw.js'), '\n// the next build\n');
-    for (const ending of ['.br', '.gz']) fs.rmSync(path.join(copy, `sw.js${ending}`));
+    const changed = change(copy);
     await page.evaluate(() =>
       navigator.serviceWorker
         .getRegistration()
@@ -287,13 +343,16 @@ describe('a new build at the same address', () => {
         .then(() => null),
     );
     await page.getByText('A new version is ready').waitFor();
+    // The page left open keeps to its own build's files, gone from the server or not.
+    await page.getByRole('tab', { name: 'AboutApp' }).click();
+    await page.getByRole('button', { name: 'Privacy policy' }).waitFor();
+    await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByRole('button', { name: 'Reload', exact: true }).click();
     // A page of its own: the reloaded one, run by the new worker, with nothing left waiting.
     await page.waitForFunction(
       () => performance.getEntriesByType('navigation')[0]?.toJSON().type === 'reload',
     );
-    await page.getByLabel('Reminder title').waitFor();
-    await expect(page.getByLabel('Reminder title').inputValue()).resolves.toBe('');
+    await home(page).waitFor();
     const workers = await page.evaluate(() =>
       navigator.serviceWorker
         .getRegistration()
@@ -305,6 +364,10 @@ describe('a new build at the same address', () => {
     );
     expect(workers).toEqual([true, 'activated', 'activated']);
     await expect(page.getByText('A new version is ready').count()).resolves.toBe(0);
+    const loaded = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => entry.name),
+    );
+    if (changed !== 'sw.js') expect(loaded.some((name) => name.endsWith(changed))).toBe(true);
   });
 });
 
