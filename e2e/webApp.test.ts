@@ -164,7 +164,11 @@ describe('a screen whose code does not arrive', () => {
       const page = await context.newPage();
       await page.goto(appUrl('/'));
       await home(page).waitFor();
-      if (offline) await context.setOffline(true);
+      if (offline) {
+        // Not before a first visit has its database, which it fetches now.
+        await storeSettled(page);
+        await context.setOffline(true);
+      }
 
       await page.getByRole('tab', { name: 'AboutApp' }).click();
       await page.getByRole('heading', { name: "This screen couldn't be loaded" }).waitFor();
