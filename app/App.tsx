@@ -8,6 +8,7 @@ import { AdHost } from '@/ads/AdHost';
 import { useAdmobConsent } from '@/ads/useAdmobConsent';
 import { subscribeToForegroundEvents } from '@/notifications/foregroundEvents';
 import { hideSplashScreen } from '@/platform/splash';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { documentTitle } from './navigation/documentTitle';
 import { linking } from './navigation/linking';
 import { RecipeDatabaseProvider } from './RecipeDatabaseProvider';
@@ -29,13 +30,15 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <StatusBar style={theme.dark ? 'light' : 'dark'} />
-      <RecipeDatabaseProvider>
-        <NavigationContainer theme={theme} linking={linking} documentTitle={documentTitle}>
-          <RootStack />
-          <AdHost />
-        </NavigationContainer>
-        <UpdateNotice />
-      </RecipeDatabaseProvider>
+      <AppErrorBoundary>
+        <RecipeDatabaseProvider>
+          <NavigationContainer theme={theme} linking={linking} documentTitle={documentTitle}>
+            <RootStack />
+            <AdHost />
+          </NavigationContainer>
+          <UpdateNotice />
+        </RecipeDatabaseProvider>
+      </AppErrorBoundary>
     </SafeAreaProvider>
   );
 }

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import { get, type IncomingHttpHeaders } from 'node:http';
+import { connect } from 'node:net';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
@@ -68,14 +69,48 @@ it('sends its policy headers, and the manifest as a manifest', async () => {
     'frame-ancestors': "'none'",
     'object-src': "'none'",
   });
-  expect(headers).toMatchObject({
-    'x-frame-options': 'DENY',
-    'referrer-policy': 'no-referrer',
-    'x-content-type-options': 'nosniff',
-  });
+  expect(headers).toMatchObject(SECURITY);
   expect(headers['permissions-policy']).toContain('camera=()');
   const manifest = await request('/manifest.json');
   expect(manifest.headers['content-type']).toBe('application/manifest+json; charset=utf-8');
+});
+
+const SECURITY = {
+  'x-frame-options': 'DENY',
+  'referrer-policy': 'no-referrer',
+  'x-content-type-options': 'nosniff',
+  'cross-origin-opener-policy': 'same-origin',
+  'cross-origin-resource-policy': 'same-origin',
+};
+
+/** The raw answer to `lines` sent as they are, for requests no HTTP client would make. */
+function rawRequest(lines: string): Promise<string> {
+  const { hostname, port } = new URL(appUrl('/'));
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(port), hostname, () => socket.end(lines));
+    let answer = '';
+    socket.on('data', (chunk: Buffer) => (answer += chunk.toString()));
+    socket.on('end', () => resolve(answer));
+    socket.on('error', reject);
+  });
+}
+
+it.each([
+  ['headers too large', `GET / HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20000)}\r\n\r\n`, 431],
+  ['a malformed request', 'GET / HTTP/1.1\r\nHost x\r\n\r\n', 400],
+  ['a malformed address', 'GET /%E0%A4%A HTTP/1.1\r\nHost: x\r\n\r\n', 400],
+])('answers %s with its error and the policy headers', async (_case, lines, status) => {
+  const answer = await rawRequest(lines);
+  const [statusLine, ...headerLines] = answer.split('\r\n\r\n')[0].split('\r\n');
+  expect(statusLine).toMatch(new RegExp(`^HTTP/1.1 ${status} `));
+  const headers = Object.fromEntries(
+    headerLines.map((line) => [
+      line.slice(0, line.indexOf(':')).toLowerCase(),
+      line.slice(line.indexOf(':') + 1).trim(),
+    ]),
+  );
+  expect(headers).toMatchObject(SECURITY);
+  expect(headers['content-security-policy']).toContain("default-src 'self'");
 });
 
 describe.each([
@@ -106,5 +141,25 @@ describe.each([
     const brotli = await request(address, { ...PAGE, 'Accept-Encoding': 'gzip, deflate, br' });
     expect(brotli.headers['content-encoding']).toBe('br');
     expect(brotliDecompressSync(brotli.body).equals(file)).toBe(true);
+    const refused = await request(address, { ...PAGE, 'Accept-Encoding': 'br;q=0, gzip' });
+    expect(refused.headers['content-encoding']).toBe('gzip');
+    // Each encoding is a version of its own, and answers 304 only to its own tag.
+    const answers = [plain, zipped, brotli];
+    expect(answers.map((answer) => answer.headers.vary)).toEqual(
+      answers.map(() => 'Accept-Encoding'),
+    );
+    expect(new Set(answers.map((answer) => answer.headers.etag)).size).toBe(3);
+    const again = await request(address, {
+      ...PAGE,
+      'Accept-Encoding': 'br',
+      'If-None-Match': String(brotli.headers.etag),
+    });
+    expect(again.status).toBe(304);
+    const otherTag = await request(address, {
+      ...PAGE,
+      'Accept-Encoding': 'br',
+      'If-None-Match': String(plain.headers.etag),
+    });
+    expect([otherTag.status, otherTag.headers['content-encoding']]).toEqual([200, 'br']);
   });
 });

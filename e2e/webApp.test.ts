@@ -1,9 +1,10 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { PNG } from 'pngjs';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 
 import {
   appUrl,
@@ -71,6 +72,31 @@ describe('installed and offline', () => {
     });
   });
 
+  it('fetches nothing for offline use before the first screen is up and idle', async () => {
+    context = await newAppContext(browser);
+    await context.addInitScript({
+      content: `new MutationObserver((changes, observer) => {
+        if (!document.querySelector('[role="tab"][aria-label="Home"]')) return;
+        globalThis.homeDrawnAt = performance.timeOrigin + performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });`,
+    });
+    const workerFetches: number[] = [];
+    context.on('request', (request) => {
+      if (request.serviceWorker()) workerFetches.push(Date.now());
+    });
+    const page = await context.newPage();
+    await page.goto(appUrl('/'));
+    await home(page).waitFor();
+    await controlled(page);
+    const homeDrawnAt = (await page.evaluate('globalThis.homeDrawnAt')) as number;
+    // The whole app, fetched by the worker: every file of the precache list but the few the
+    // browser's cache still had.
+    expect(workerFetches.length).toBeGreaterThan(100);
+    expect(Math.min(...workerFetches)).toBeGreaterThan(homeDrawnAt);
+    await context.close();
+  });
+
   it('opens offline after one visit: Home, a recipe never opened, a favourite kept', async () => {
     await withPersistentProfile(async (persistent, page) => {
       await page.goto(appUrl('/'));
@@ -106,6 +132,60 @@ describe('installed and offline', () => {
       await page.getByRole('button', { name: 'Remove from favourites' }).waitFor();
     });
   });
+});
+
+describe('a screen whose code does not arrive', () => {
+  afterEach(async () => {
+    await context.close();
+  });
+
+  it.each([
+    [
+      'missing on the server',
+      (route: Route) => route.fulfill({ status: 404, body: 'Not found' }),
+      false,
+      "Part of the app didn't download. Try again.",
+    ],
+    [
+      'out of reach offline',
+      (route: Route) => route.abort('internetdisconnected'),
+      true,
+      "You're offline. Connect, then try again.",
+    ],
+  ])(
+    'is %s: its tab says so, the tab bar works, and "Try again" loads it once it can',
+    async (_case, fail, offline, message) => {
+      // No worker yet, as on a first visit before it has cached the app.
+      context = await newAppContext(browser, { serviceWorkers: 'block' });
+      let broken = true;
+      await context.route('**/_expo/static/js/web/AboutApp-*.js', (route) =>
+        broken ? fail(route) : route.continue(),
+      );
+      const page = await context.newPage();
+      await page.goto(appUrl('/'));
+      await home(page).waitFor();
+      if (offline) {
+        // Not before a first visit has its database, which it fetches now.
+        await storeSettled(page);
+        await context.setOffline(true);
+      }
+
+      await page.getByRole('tab', { name: 'AboutApp' }).click();
+      await page.getByRole('heading', { name: "This screen couldn't be loaded" }).waitFor();
+      await page.getByText(message).waitFor();
+      await page.getByRole('tab', { name: 'Favorite' }).click();
+      await page.getByRole('heading', { name: 'Favorite' }).first().waitFor();
+      await page.getByRole('tab', { name: 'AboutApp' }).click();
+
+      broken = false;
+      if (offline) await context.setOffline(false);
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await page.getByRole('button', { name: 'Privacy policy' }).waitFor();
+      await expect(
+        page.getByRole('heading', { name: "This screen couldn't be loaded" }).count(),
+      ).resolves.toBe(0);
+    },
+  );
 });
 
 describe('a new build at the same address', () => {
@@ -191,6 +271,107 @@ describe('a new build at the same address', () => {
     await updated.getByRole('dialog', { name: 'Your privacy choices' }).waitFor();
     await expect(testHooks(updated)).resolves.toBe('undefined');
     await expect(updated.getByText('A new version is ready').count()).resolves.toBe(0);
+  });
+
+  /** Drops the compressed copies of `file`, which no longer match it. */
+  const dropCopies = (file: string) =>
+    ['.br', '.gz'].forEach((ending) => fs.rmSync(file + ending, { force: true }));
+
+  /** The build in `copy` with its worker changed, as a change to serviceWorker.ts makes it. */
+  function changeWorker(copy: string): string {
+    fs.appendFileSync(path.join(copy, 'sw.js'), '\n// the next build\n');
+    dropCopies(path.join(copy, 'sw.js'));
+    return 'sw.js';
+  }
+
+  /**
+   * The build in `copy` with one screen's code changed, as a new export makes it: a new chunk
+   * name, so a new main bundle, page and precache list; the old files are gone from the server.
+   */
+  function changeScreenChunk(copy: string): string {
+    const web = path.join(copy, '_expo/static/js/web');
+    const renamed = (name: string, content: string) =>
+      name.replace(/[0-9a-f]{32}/, createHash('md5').update(content).digest('hex'));
+    const replaceIn = (file: string, from: string, to: string) =>
+      fs.writeFileSync(file, fs.readFileSync(file, 'utf8').split(from).join(to));
+    const move = (name: string, content: string) => {
+      const next = renamed(name, content);
+      fs.writeFileSync(path.join(web, next), content);
+      fs.rmSync(path.join(web, name));
+      dropCopies(path.join(web, name));
+      return next;
+    };
+    const names = fs.readdirSync(web);
+    const chunk = names.find((name) => /^AboutApp-[0-9a-f]{32}\.js$/.test(name))!;
+    // The bundle that names the chunk (the entry bundle beside it does not).
+    const main = names.find(
+      (name) =>
+        /^index-[0-9a-f]{32}\.js$/.test(name) &&
+        fs.readFileSync(path.join(web, name), 'utf8').includes(chunk),
+    )!;
+    const nextChunk = move(chunk, `${fs.readFileSync(path.join(web, chunk), 'utf8')}\n//next\n`);
+    const nextMain = move(
+      main,
+      fs.readFileSync(path.join(web, main), 'utf8').split(chunk).join(nextChunk),
+    );
+    const page = path.join(copy, 'index.html');
+    const revision = createHash('md5').update(fs.readFileSync(page)).digest('hex');
+    replaceIn(page, main, nextMain);
+    dropCopies(page);
+    const worker = path.join(copy, 'sw.js');
+    replaceIn(worker, main, nextMain);
+    replaceIn(worker, chunk, nextChunk);
+    replaceIn(worker, revision, createHash('md5').update(fs.readFileSync(page)).digest('hex'));
+    dropCopies(worker);
+    return nextMain;
+  }
+
+  it.each([
+    ['its worker', changeWorker],
+    ["one screen's code", changeScreenChunk],
+  ])('whose only change is in %s is taken through "Reload"', async (_change, change) => {
+    const copy = path.join(site, 'copy');
+    fs.cpSync(testBuild, copy, { recursive: true });
+    fs.rmSync(path.join(site, 'current'));
+    fs.symlinkSync(copy, path.join(site, 'current'));
+    const page = await context.newPage();
+    await page.goto(`${origin}/`);
+    await home(page).waitFor();
+    await controlled(page);
+
+    const changed = change(copy);
+    await page.evaluate(() =>
+      navigator.serviceWorker
+        .getRegistration()
+        .then((registration) => registration!.update())
+        .then(() => null),
+    );
+    await page.getByText('A new version is ready').waitFor();
+    // The page left open keeps to its own build's files, gone from the server or not.
+    await page.getByRole('tab', { name: 'AboutApp' }).click();
+    await page.getByRole('button', { name: 'Privacy policy' }).waitFor();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('button', { name: 'Reload', exact: true }).click();
+    // A page of its own: the reloaded one, run by the new worker, with nothing left waiting.
+    await page.waitForFunction(
+      () => performance.getEntriesByType('navigation')[0]?.toJSON().type === 'reload',
+    );
+    await home(page).waitFor();
+    const workers = await page.evaluate(() =>
+      navigator.serviceWorker
+        .getRegistration()
+        .then((registration) => [
+          registration!.waiting === null,
+          registration!.active?.state,
+          navigator.serviceWorker.controller?.state,
+        ]),
+    );
+    expect(workers).toEqual([true, 'activated', 'activated']);
+    await expect(page.getByText('A new version is ready').count()).resolves.toBe(0);
+    const loaded = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => entry.name),
+    );
+    if (changed !== 'sw.js') expect(loaded.some((name) => name.endsWith(changed))).toBe(true);
   });
 });
 

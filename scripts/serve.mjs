@@ -1,16 +1,14 @@
 // Serves the exported web build (dist/) on localhost.
 // Hashed bundles and assets are cached for a year, pages and the service worker are always
-// revalidated (ETag and Last-Modified, answered 304 when unchanged). Files are streamed; a
-// compressible file is compressed (Brotli where the client takes it, else gzip) once per version
-// and kept. Every address that is not a file
+// revalidated (ETag and Last-Modified, answered 304 when unchanged). Files are streamed; a file
+// the build compressed (`name.br`, `name.gz` beside it, scripts/buildWeb.mjs) is sent so where
+// the client takes it, Brotli first, with an ETag of its own. Every address that is not a file
 // gets index.html, so every app address opens the app; only missing asset files are 404s.
 import { createReadStream } from 'node:fs';
-import { readFile, stat } from 'node:fs/promises';
+import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream';
-import { promisify } from 'node:util';
-import { brotliCompress, constants, gzip } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -31,34 +29,21 @@ const types = {
   '.webmanifest': 'application/manifest+json',
 };
 const MANIFEST_TYPE = 'application/manifest+json; charset=utf-8';
-const compressible = new Set([
-  '.html',
-  '.js',
-  '.mjs',
-  '.css',
-  '.json',
-  '.svg',
-  '.wasm',
-  '.ttf',
-  '.db',
-  '.webmanifest',
-]);
-const compressors = {
-  br: (data) =>
-    promisify(brotliCompress)(data, {
-      params: {
-        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
-        [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
-      },
-    }),
-  gzip: promisify(gzip),
-};
-const compressedCache = new Map(); // `${encoding} ${file}` → { etag, body: Promise<Buffer> }
+// The encodings the build writes, in the order they are preferred, with their files' endings.
+const encodings = [
+  ['br', '.br'],
+  ['gzip', '.gz'],
+];
 
-/** The encoding to send: Brotli where the client takes it, else gzip, else none. */
-function encodingFor(req) {
-  const accepted = req.headers['accept-encoding'] ?? '';
-  return ['br', 'gzip'].find((name) => new RegExp(`\\b${name}\\b`).test(accepted));
+/** The encodings the client takes (an explicit q=0 refuses one). */
+function acceptedEncodings(req) {
+  const accepted = new Set();
+  for (const part of String(req.headers['accept-encoding'] ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => /^\s*q=([\d.]+)/.exec(p)?.[1]).find(Boolean);
+    if (name && (q === undefined || Number(q) > 0)) accepted.add(name);
+  }
+  return accepted;
 }
 
 // Scripts and workers only from this origin (no inline script), wasm compiled by SQLite's
@@ -79,8 +64,12 @@ export const CONTENT_SECURITY_POLICY = [
   "frame-ancestors 'none'",
 ].join('; ');
 
+// Sent with every answer, errors included. The app opens no other site's windows and loads
+// nothing from elsewhere.
 const SECURITY_HEADERS = {
   'Content-Security-Policy': CONTENT_SECURITY_POLICY,
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Resource-Policy': 'same-origin',
   'X-Frame-Options': 'DENY',
   'Referrer-Policy': 'no-referrer',
   'Permissions-Policy': 'camera=(), microphone=(), geolocation=(), payment=(), usb=()',
@@ -100,18 +89,37 @@ function contentType(urlPath, ext) {
   return types[ext] ?? 'application/octet-stream';
 }
 
-async function resolveFile(root, urlPath) {
-  const relative = normalize(decodeURIComponent(urlPath)).replace(/^([/\\])+/, '');
-  const file = resolve(join(root, relative));
-  if (file !== root && !file.startsWith(root + sep)) return null;
+async function fileInfo(file) {
   try {
     const info = await stat(file);
-    if (info.isFile()) return { file, info };
+    if (info.isFile()) return info;
   } catch {
     // not found
   }
   return null;
 }
+
+async function resolveFile(root, urlPath) {
+  const relative = normalize(decodeURIComponent(urlPath)).replace(/^([/\\])+/, '');
+  const file = resolve(join(root, relative));
+  if (file !== root && !file.startsWith(root + sep)) return null;
+  const info = await fileInfo(file);
+  return info && { file, info };
+}
+
+/** The build's compressed copy of `file` that the client takes, if there is one. */
+async function compressedCopy(req, file) {
+  const accepted = acceptedEncodings(req);
+  for (const [encoding, ending] of encodings) {
+    if (!accepted.has(encoding)) continue;
+    const info = await fileInfo(file + ending);
+    if (info) return { encoding, file: file + ending, info };
+  }
+  return null;
+}
+
+const etagOf = (info, encoding) =>
+  `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}${encoding ? `-${encoding}` : ''}"`;
 
 /** Whether the client's copy (If-None-Match, else If-Modified-Since) is the current one. */
 function isFresh(req, etag, modified) {
@@ -130,7 +138,7 @@ function isFresh(req, etag, modified) {
 export function createFrothwellServer({
   root = resolve(process.env.FROTHWELL_DIST ?? 'dist'),
 } = {}) {
-  return createServer(async (req, res) => {
+  const server = createServer(async (req, res) => {
     try {
       if (req.method !== 'GET' && req.method !== 'HEAD') {
         res.writeHead(405, { Allow: 'GET, HEAD', ...SECURITY_HEADERS }).end();
@@ -163,10 +171,11 @@ export function createFrothwellServer({
         }
       }
       const { file, info } = found;
-      const ext = extname(file);
-      const etag = `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+      const zipped = await compressedCopy(req, file);
+      const sent = zipped ?? { file, info };
+      const etag = etagOf(sent.info, zipped?.encoding);
       const headers = {
-        'Content-Type': contentType(servedPath, ext),
+        'Content-Type': contentType(servedPath, extname(file)),
         'Cache-Control': cacheControl(servedPath),
         ETag: etag,
         'Last-Modified': info.mtime.toUTCString(),
@@ -177,35 +186,39 @@ export function createFrothwellServer({
         res.writeHead(304, headers).end();
         return;
       }
-      const encoding = compressible.has(ext) ? encodingFor(req) : undefined;
-      if (encoding) {
-        const key = `${encoding} ${file}`;
-        let zipped = compressedCache.get(key);
-        if (zipped?.etag !== etag) {
-          // Kept as a promise: requests meanwhile wait for the same compression.
-          zipped = { etag, body: readFile(file).then(compressors[encoding]) };
-          compressedCache.set(key, zipped);
-        }
-        const body = await zipped.body;
-        headers['Content-Encoding'] = encoding;
-        headers['Content-Length'] = body.length;
-        res.writeHead(200, headers);
-        res.end(req.method === 'HEAD' ? undefined : body);
-        return;
-      }
-      headers['Content-Length'] = info.size;
+      if (zipped) headers['Content-Encoding'] = zipped.encoding;
+      headers['Content-Length'] = sent.info.size;
       res.writeHead(200, headers);
       if (req.method === 'HEAD') {
         res.end();
         return;
       }
-      pipeline(createReadStream(file), res, () => {});
+      pipeline(createReadStream(sent.file), res, () => {});
     } catch (error) {
-      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain' });
+      if (!res.headersSent) {
+        res.writeHead(500, { 'Content-Type': 'text/plain', ...SECURITY_HEADERS });
+      }
       res.end('Server error');
       console.error(error);
     }
   });
+  // Requests Node refuses before they reach the handler (headers too large: 431, malformed: 400)
+  // get the same headers as every other answer.
+  server.on('clientError', (error, socket) => {
+    if (!socket.writable || error.code === 'ECONNRESET') return socket.destroy();
+    const [status, text] =
+      error.code === 'HPE_HEADER_OVERFLOW'
+        ? [431, 'Request Header Fields Too Large']
+        : [400, 'Bad Request'];
+    const headers = Object.entries({
+      'Content-Type': 'text/plain',
+      'Content-Length': Buffer.byteLength(text),
+      Connection: 'close',
+      ...SECURITY_HEADERS,
+    }).map(([name, value]) => `${name}: ${value}\r\n`);
+    socket.end(`HTTP/1.1 ${status} ${text}\r\n${headers.join('')}\r\n${text}`);
+  });
+  return server;
 }
 
 const isMain = import.meta.url === `file://${process.argv[1]}`;

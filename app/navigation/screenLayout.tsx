@@ -1,10 +1,19 @@
-// Native stacks and tabs draw their screens, headers and opening animations themselves.
+import type { ReactElement } from 'react';
+
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+
+// Native stacks and tabs draw their screens, headers and opening animations themselves; each
+// screen only gets its own error boundary.
+
+function withBoundary({ children }: { children: ReactElement }) {
+  return <ScreenErrorBoundary>{children}</ScreenErrorBoundary>;
+}
 
 /** Wraps each stack screen. */
-export const stackScreenLayout = undefined;
+export const stackScreenLayout = withBoundary;
 /** Wraps the stack screen that holds the tabs. */
-export const tabsScreenLayout = undefined;
+export const tabsScreenLayout = withBoundary;
 /** Wraps each tab screen. */
-export const tabScreenLayout = undefined;
+export const tabScreenLayout = withBoundary;
 /** The title of standard headers. */
 export const screenHeaderTitle = undefined;

@@ -11,6 +11,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { useHeadingFocus } from '@/components/useHeadingFocus';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 // The web has no native stack: each screen is wrapped here to be a landmark, and to slide in as
 // its route's `animation` says.
@@ -98,7 +99,7 @@ function StackScene({
   }, []);
   return (
     <View ref={ref} style={styles.fill}>
-      {children}
+      <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
     </View>
   );
 }
@@ -108,7 +109,7 @@ function TabScene({ children }: { children: ReactElement }) {
   useMainLandmark(ref, true);
   return (
     <View ref={ref} style={styles.fill}>
-      {children}
+      <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
     </View>
   );
 }

@@ -20,6 +20,8 @@ export interface AppContextOptions {
   devSettings?: Record<string, string>;
   /** Screens open without sliding unless a test asks for motion. */
   reducedMotion?: 'reduce' | 'no-preference';
+  /** 'block' keeps the app's service worker out, as before a first visit's worker takes over. */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 /** A fresh browser profile (one page per context: the database allows one tab per origin). */
@@ -32,6 +34,7 @@ export async function newAppContext(
     colorScheme: options.colorScheme ?? 'light',
     reducedMotion: options.reducedMotion ?? 'reduce',
     hasTouch: true,
+    serviceWorkers: options.serviceWorkers ?? 'allow',
   });
   if (options.permissions)
     await context.grantPermissions(options.permissions, { origin: appUrl() });

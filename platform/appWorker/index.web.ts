@@ -5,6 +5,8 @@
 
 const WORKER_URL = '/sw.js';
 const CHECK_EVERY_MS = 60 * 60 * 1000;
+// The longest a first visit's worker waits for an idle moment once the app is up.
+const IDLE_WAIT_MS = 5000;
 
 let registration: Promise<ServiceWorkerRegistration> | null = null;
 let updateReady = false;
@@ -28,11 +30,23 @@ async function register(): Promise<ServiceWorkerRegistration> {
     throw new Error('This browser has no service workers.');
   }
   // A first visit's worker fetches the whole app for offline use, which would hold up the start:
-  // it waits until the app is up. A page that a worker controls has the app already.
-  if (!navigator.serviceWorker.controller) await drawn;
+  // it waits until the app is up and the page is idle. A page that a worker controls has the app
+  // already.
+  if (!navigator.serviceWorker.controller) {
+    await drawn;
+    await pageIdle();
+  }
   const registered = await navigator.serviceWorker.register(WORKER_URL, { scope: '/' });
   watchForUpdates(registered);
   return registered;
+}
+
+function pageIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
+    } else setTimeout(resolve, IDLE_WAIT_MS);
+  });
 }
 
 function watchForUpdates(registered: ServiceWorkerRegistration): void {
@@ -74,14 +88,25 @@ export function onUpdateReady(listener: () => void): () => void {
   };
 }
 
-/** Lets the waiting version take over, then reloads the page into it. */
+/**
+ * Lets the waiting version take over, then reloads the page into it: once it is the active
+ * version, whether or not this page's controller has changed by then (it may have been
+ * replaced by a newer one meanwhile, which the reload takes instead).
+ */
 export function reloadToUpdate(): void {
   appWorkerRegistration().then(
     (registered) => {
       const waiting = registered.waiting;
       if (!waiting) return location.reload();
-      navigator.serviceWorker.addEventListener('controllerchange', () => location.reload(), {
-        once: true,
+      let reloading = false;
+      const reload = () => {
+        if (reloading) return;
+        reloading = true;
+        location.reload();
+      };
+      navigator.serviceWorker.addEventListener('controllerchange', reload, { once: true });
+      waiting.addEventListener('statechange', () => {
+        if (waiting.state === 'activated' || waiting.state === 'redundant') reload();
       });
       waiting.postMessage({ op: 'take-over' });
     },

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+
+import { CalmState } from '@/components/CalmState';
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
+
+/** A screen's code that did not arrive (Metro's web loader names the error so). */
+function isLoadError(error: unknown): boolean {
+  return error instanceof Error && error.name === 'AsyncRequireError';
+}
+
+function ScreenFailed({ error, retry }: { error: unknown; retry: () => void }) {
+  const offline = typeof navigator !== 'undefined' && navigator.onLine === false;
+  const [title, message] = !isLoadError(error)
+    ? [
+        "This screen couldn't be shown",
+        'Something went wrong while showing it. The rest of the app works as usual.',
+      ]
+    : offline
+      ? ["This screen couldn't be loaded", "You're offline. Connect, then try again."]
+      : ["This screen couldn't be loaded", "Part of the app didn't download. Try again."];
+  return (
+    <CalmState
+      icon={isLoadError(error) ? 'cloud-offline-outline' : 'alert-circle-outline'}
+      title={title}
+      message={message}
+      actionTitle="Try again"
+      onAction={retry}
+    />
+  );
+}
+
+/** One screen's failure stays on that screen: the tab bar and the other screens carry on. */
+export function ScreenErrorBoundary({ children }: { children: ReactNode }) {
+  return (
+    <ErrorBoundary fallback={(error, retry) => <ScreenFailed error={error} retry={retry} />}>
+      {children}
+    </ErrorBoundary>
+  );
+}
