@@ -116,6 +116,45 @@ describe('recipe details', () => {
     await expect(ingredient(line.ingredient).getAttribute('aria-checked')).resolves.toBe('true');
   });
 
+  it('shows what is stored when a recipe is shown again, and a tap stores what it shows', async () => {
+    const [line] = shippedQuery<{ ingredient: string }>(
+      'SELECT ingredient FROM IngredientItem WHERE recipeID = ? ORDER BY rowid LIMIT 1',
+      [twoGroups.recipeID],
+    );
+    const [firstTag] = shippedQuery<{ tag: string }>(
+      'SELECT tag FROM Tags WHERE recipeID = ? ORDER BY position LIMIT 1',
+      [twoGroups.recipeID],
+    );
+    const heading = () => page.getByRole('heading', { name: twoGroups.name, exact: true });
+    await openRecipe(twoGroups.recipeID);
+    await heading().waitFor();
+    // A second copy of the recipe, over the tag's results.
+    const chip = firstTag.tag[0].toUpperCase() + firstTag.tag.slice(1);
+    await page.getByRole('button', { name: chip, exact: true }).first().click();
+    await page.waitForURL((url) => url.pathname === '/tags');
+    await page.getByRole('button', { name: twoGroups.name, exact: true }).first().click();
+    await heading().waitFor();
+    await ingredient(line.ingredient).click();
+    await page.getByRole('button', { name: 'Add to favourites' }).click();
+    await page.getByRole('button', { name: 'Remove from favourites' }).waitFor();
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/tags');
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === `/recipe/${twoGroups.recipeID}`);
+    // The first copy shows the stored tick and heart.
+    await page.getByRole('button', { name: 'Remove from favourites' }).waitFor();
+    await expect(ingredient(line.ingredient).getAttribute('aria-checked')).resolves.toBe('true');
+    // Untick and unheart there: the store follows what is shown.
+    await ingredient(line.ingredient).click();
+    await expect(ingredient(line.ingredient).getAttribute('aria-checked')).resolves.toBe('false');
+    await page.getByRole('button', { name: 'Remove from favourites' }).click();
+    await page.getByRole('button', { name: 'Add to favourites' }).waitFor();
+    await storeSettled(page);
+    await page.reload();
+    await page.getByRole('button', { name: 'Add to favourites' }).waitFor();
+    await expect(ingredient(line.ingredient).getAttribute('aria-checked')).resolves.toBe('false');
+  });
+
   it('shows a similar recipe in place, and Back then leaves the details screen', async () => {
     page = await openApp(context, '/');
     await page.getByText('Trending Now 🔥').waitFor();
