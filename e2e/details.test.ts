@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import {
   appUrl,
+  framesDrawn,
   launchBrowser,
   launchPersistent,
   newAppContext,
@@ -154,6 +155,43 @@ describe('recipe details', () => {
     await page.getByRole('button', { name: 'Add to favourites' }).waitFor();
     await expect(ingredient(line.ingredient).getAttribute('aria-checked')).resolves.toBe('false');
   });
+
+  it.each(['reduce', 'no-preference'] as const)(
+    'is back at its top after a tag chip and Back (motion: %s)',
+    async (reducedMotion) => {
+      await context.close();
+      context = await newAppContext(browser, {
+        devSettings: { 'ads.fullScreen': 'noFill' },
+        reducedMotion,
+      });
+      const [firstTag] = shippedQuery<{ tag: string }>(
+        'SELECT tag FROM Tags WHERE recipeID = ? ORDER BY position LIMIT 1',
+        [32],
+      );
+      const [{ name }] = shippedQuery<{ name: string }>(
+        'SELECT name FROM Recipes WHERE recipeID = ?',
+        [32],
+      );
+      await openRecipe(32);
+      const heading = page.getByRole('heading', { name, exact: true });
+      await heading.waitFor();
+      // The distance the recipe's scroll view is moved from its top.
+      const scrolled = () =>
+        heading.evaluate((element) => {
+          let box = element.parentElement;
+          while (box && box.scrollHeight <= box.clientHeight + 1) box = box.parentElement;
+          return box ? box.scrollTop : -1;
+        });
+      const chip = firstTag.tag[0].toUpperCase() + firstTag.tag.slice(1);
+      await page.getByRole('button', { name: chip, exact: true }).first().click();
+      await page.waitForURL((url) => url.pathname === '/tags');
+      await page.goBack();
+      await heading.waitFor();
+      expect(await eventually(scrolled, 0)).toBe(0);
+      await framesDrawn(page);
+      expect(await scrolled()).toBe(0);
+    },
+  );
 
   it('shows a similar recipe in place, and Back then leaves the details screen', async () => {
     page = await openApp(context, '/');
