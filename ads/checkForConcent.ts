@@ -21,18 +21,27 @@ function storeDecision(db: SqlDatabase, personalized: boolean): void {
 /**
  * Asks for consent when the service says it is required, stores whether ads may be
  * personalised and initialises the service. Any failure ends it silently, with nothing
- * stored and the service left uninitialised.
+ * stored and the service left uninitialised. When the service says ads may not be requested
+ * and no form can be shown, ads are stored as non-personalised and the service stays
+ * uninitialised, so nothing is requested.
  *
  * Consent given at an earlier start ("OBTAINED") is decided from the stored answers, so a
  * refusal keeps ads non-personalised at every later start as well.
  */
 export async function checkForConcent(): Promise<void> {
   try {
-    const { status, isConsentFormAvailable } = await adService.requestConsentInfoUpdate();
+    const { status, isConsentFormAvailable, canRequestAds } =
+      await adService.requestConsentInfoUpdate();
+    const showForm = status === 'REQUIRED' && isConsentFormAvailable;
+    if (!showForm && canRequestAds === false) {
+      // Consent the service needs cannot be asked for: no ad is requested this run.
+      storeDecision(await openSharedDatabase(), false);
+      return;
+    }
     let personalized = true;
     if (status === 'OBTAINED') {
       personalized = allowsPersonalizedAds(await adService.getConsentChoices());
-    } else if (status === 'REQUIRED' && isConsentFormAvailable) {
+    } else if (showForm) {
       await adService.showConsentForm();
       personalized = allowsPersonalizedAds(await adService.getConsentChoices());
     }

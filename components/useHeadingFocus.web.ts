@@ -14,7 +14,8 @@ function focusHeading(heading: HTMLElement, screen: string): void {
   // A tab picked in the tab bar keeps the focus, so the arrow keys go on from there.
   if (document.activeElement?.closest('[role="tablist"]')) return;
   if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-  heading.focus();
+  // The screen scrolls itself; focusing must not pull the page to the heading midway.
+  heading.focus({ preventScroll: true });
 }
 
 /**

@@ -222,6 +222,39 @@ describe('full-screen ads', () => {
     await ad.waitFor({ state: 'detached' });
     await page.getByText(name, { exact: true }).filter({ visible: true }).first().waitFor();
   });
+
+  it('closes on browser Back as on "Close ad", and the tapped recipe then opens', async () => {
+    await start({});
+    // The shipped count is 1: three taps open at once, the fourth (count 4) shows the ad.
+    for (let i = 0; i < 3; i++) {
+      await trendingCard().click();
+      await page.waitForURL(/\/recipe\/\d+$/);
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/');
+    }
+    await page.getByRole('button', { name: /Search Recipes/ }).click();
+    await page.waitForURL((url) => url.pathname === '/search');
+    const results = page.getByLabel('Search results').getByRole('button');
+    await results.first().waitFor();
+    // Home's ad and the search screen's own.
+    await poll(
+      adRequests,
+      (requests) =>
+        requests.filter((r) => r.format === 'fullScreen' && r.answer === 'served').length >= 2,
+    );
+    const name = (await results.first().getAttribute('aria-label'))!;
+    await results.first().click();
+    const ad = page.getByRole('dialog', { name: 'Advertisement' });
+    await ad.waitFor();
+
+    await page.goBack();
+    await ad.waitFor({ state: 'detached' });
+    await page.waitForURL(/\/recipe\/\d+$/);
+    await page.getByRole('heading', { name, exact: true }).waitFor();
+    // Back from the recipe returns to the search screen the ad was shown over.
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/search');
+  });
 });
 
 describe('ads never block the app', () => {

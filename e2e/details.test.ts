@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import {
   appUrl,
+  framesDrawn,
   launchBrowser,
   launchPersistent,
   newAppContext,
@@ -115,6 +116,82 @@ describe('recipe details', () => {
     await page.getByRole('button', { name: 'Remove from favourites' }).waitFor();
     await expect(ingredient(line.ingredient).getAttribute('aria-checked')).resolves.toBe('true');
   });
+
+  it('shows what is stored when a recipe is shown again, and a tap stores what it shows', async () => {
+    const [line] = shippedQuery<{ ingredient: string }>(
+      'SELECT ingredient FROM IngredientItem WHERE recipeID = ? ORDER BY rowid LIMIT 1',
+      [twoGroups.recipeID],
+    );
+    const [firstTag] = shippedQuery<{ tag: string }>(
+      'SELECT tag FROM Tags WHERE recipeID = ? ORDER BY position LIMIT 1',
+      [twoGroups.recipeID],
+    );
+    const heading = () => page.getByRole('heading', { name: twoGroups.name, exact: true });
+    await openRecipe(twoGroups.recipeID);
+    await heading().waitFor();
+    // A second copy of the recipe, over the tag's results.
+    const chip = firstTag.tag[0].toUpperCase() + firstTag.tag.slice(1);
+    await page.getByRole('button', { name: chip, exact: true }).first().click();
+    await page.waitForURL((url) => url.pathname === '/tags');
+    await page.getByRole('button', { name: twoGroups.name, exact: true }).first().click();
+    await heading().waitFor();
+    await ingredient(line.ingredient).click();
+    await page.getByRole('button', { name: 'Add to favourites' }).click();
+    await page.getByRole('button', { name: 'Remove from favourites' }).waitFor();
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/tags');
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === `/recipe/${twoGroups.recipeID}`);
+    // The first copy shows the stored tick and heart.
+    await page.getByRole('button', { name: 'Remove from favourites' }).waitFor();
+    await expect(ingredient(line.ingredient).getAttribute('aria-checked')).resolves.toBe('true');
+    // Untick and unheart there: the store follows what is shown.
+    await ingredient(line.ingredient).click();
+    await expect(ingredient(line.ingredient).getAttribute('aria-checked')).resolves.toBe('false');
+    await page.getByRole('button', { name: 'Remove from favourites' }).click();
+    await page.getByRole('button', { name: 'Add to favourites' }).waitFor();
+    await storeSettled(page);
+    await page.reload();
+    await page.getByRole('button', { name: 'Add to favourites' }).waitFor();
+    await expect(ingredient(line.ingredient).getAttribute('aria-checked')).resolves.toBe('false');
+  });
+
+  it.each(['reduce', 'no-preference'] as const)(
+    'is back at its top after a tag chip and Back (motion: %s)',
+    async (reducedMotion) => {
+      await context.close();
+      context = await newAppContext(browser, {
+        devSettings: { 'ads.fullScreen': 'noFill' },
+        reducedMotion,
+      });
+      const [firstTag] = shippedQuery<{ tag: string }>(
+        'SELECT tag FROM Tags WHERE recipeID = ? ORDER BY position LIMIT 1',
+        [32],
+      );
+      const [{ name }] = shippedQuery<{ name: string }>(
+        'SELECT name FROM Recipes WHERE recipeID = ?',
+        [32],
+      );
+      await openRecipe(32);
+      const heading = page.getByRole('heading', { name, exact: true });
+      await heading.waitFor();
+      // The distance the recipe's scroll view is moved from its top.
+      const scrolled = () =>
+        heading.evaluate((element) => {
+          let box = element.parentElement;
+          while (box && box.scrollHeight <= box.clientHeight + 1) box = box.parentElement;
+          return box ? box.scrollTop : -1;
+        });
+      const chip = firstTag.tag[0].toUpperCase() + firstTag.tag.slice(1);
+      await page.getByRole('button', { name: chip, exact: true }).first().click();
+      await page.waitForURL((url) => url.pathname === '/tags');
+      await page.goBack();
+      await heading.waitFor();
+      expect(await eventually(scrolled, 0)).toBe(0);
+      await framesDrawn(page);
+      expect(await scrolled()).toBe(0);
+    },
+  );
 
   it('shows a similar recipe in place, and Back then leaves the details screen', async () => {
     page = await openApp(context, '/');

@@ -219,6 +219,44 @@ it('with notifications already allowed, shows the switch at once; delete on the 
   expect(await eventually(pendingIds, [])).toEqual([]);
 });
 
+it('says how to allow notifications in the site settings once the browser refuses them', async () => {
+  context = await newAppContext(browser);
+  page = await openApp(context, `/recipe/${RECIPE}${NO_ADS}`);
+  await openFormFromDetails();
+  // The browser refuses without asking, as it does every time once the user has blocked them.
+  await page.evaluate(() => {
+    Object.defineProperty(Notification, 'permission', { get: () => 'denied' });
+    Notification.requestPermission = () => Promise.resolve('denied');
+  });
+  await button('Notification Permission').click();
+  await page.getByRole('alert').filter({ hasText: 'open the site settings' }).waitFor();
+  await button('Notification Permission').waitFor();
+});
+
+it('shows the switch off once a notification that could not be set turned remind-me off', async () => {
+  context = await newAppContext(browser, { permissions: ['notifications'] });
+  page = await openApp(context, `/recipe/${RECIPE}${NO_ADS}`);
+  await openFormFromDetails();
+  const remindMe = page.getByRole('switch', { name: 'Remind me' });
+  await remindMe.click();
+  expect(await remindMe.isChecked()).toBe(true);
+  await nextDayOnWheel();
+  await page.getByLabel('Reminder title').fill('Breakfast');
+  // The service refuses to set any notification from here on.
+  await page.evaluate(() => {
+    (globalThis as TestWindow).frothwellNotifications!.createTriggerNotification = () =>
+      Promise.reject(new Error('refused'));
+  });
+  await button('Add to my list').click();
+  await page.getByText("Saved, but the notification couldn't be set. Try again.").waitFor();
+  expect(await remindMe.isChecked()).toBe(false);
+  // The stored reminder has remind-me off too.
+  await page.goBack();
+  await page.getByRole('button', { name: /^Reminder: Breakfast/ }).click();
+  await remindMe.waitFor();
+  expect(await remindMe.isChecked()).toBe(false);
+});
+
 describe('a saved reminder', () => {
   /** Sets a reminder for tomorrow with notifications on, from the details screen. */
   async function setReminder(title: string): Promise<void> {

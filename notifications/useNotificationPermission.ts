@@ -14,6 +14,8 @@ export interface NotificationPermission {
   /** Both marks were set when a check started: the remind-me switch replaces the guide. */
   permissionStatus: boolean;
   switchValue: boolean;
+  /** Set when a request was refused without asking: how the user can still allow them. */
+  blockedHelp: string | null;
   checkPermissionStatus(): Promise<void>;
   reguestNotificationPermission(): Promise<void>;
   requestReminderPermission(): Promise<void>;
@@ -29,6 +31,7 @@ export function useNotificationPermission(recipe: Recipe): NotificationPermissio
   const [reminderPermission, setReminderPermission] = useState(false);
   const [permissionStatus, setPermissionStatus] = useState(false);
   const [switchValue, setSwitchValue] = useState(recipe.remindMe);
+  const [blockedHelp, setBlockedHelp] = useState<string | null>(null);
   // The marks as last set, for operations that run between two draws.
   const marks = useRef<Record<Mark, boolean>>({
     notification: false,
@@ -65,6 +68,7 @@ export function useNotificationPermission(recipe: Recipe): NotificationPermissio
       setSwitchValue(true);
     } else {
       setSwitchValue(false);
+      setBlockedHelp(settings.blockedHelp ?? null);
     }
   }, [mark]);
 
@@ -84,6 +88,7 @@ export function useNotificationPermission(recipe: Recipe): NotificationPermissio
     reminderPermission,
     permissionStatus,
     switchValue,
+    blockedHelp,
     checkPermissionStatus,
     reguestNotificationPermission,
     requestReminderPermission,

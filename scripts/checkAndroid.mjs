@@ -2,7 +2,8 @@
 // 1. The Android JavaScript bundle builds (into dist-android/) and holds the Android bodies of
 //    the platform services, not the stand-ins nor any development setting.
 // 2. `expo prebuild` makes the native project (in a temporary copy of the app, so nothing here
-//    changes) and its manifest holds the permissions and the advertising app id.
+//    changes) and its manifest holds the permissions and the advertising app id, and removes
+//    the template's permissions the app does not use.
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -91,6 +92,21 @@ try {
       'android:name="expo.modules.notifications.default_notification_icon"',
     ],
     true,
+  );
+  // The template's permissions stay in the manifest only as removals.
+  const granted = [...manifest.matchAll(/<uses-permission [^>]*>/g)]
+    .map(([tag]) => tag)
+    .filter((tag) => !tag.includes('tools:node="remove"'));
+  expectAll(
+    'The Android manifest',
+    granted.join('\n'),
+    [
+      '"android.permission.SYSTEM_ALERT_WINDOW"',
+      '"android.permission.READ_EXTERNAL_STORAGE"',
+      '"android.permission.WRITE_EXTERNAL_STORAGE"',
+      '"android.permission.VIBRATE"',
+    ],
+    false,
   );
   const linked = run(
     ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'],

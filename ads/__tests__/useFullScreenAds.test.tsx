@@ -25,12 +25,14 @@ jest.mock('@/store/RecipeStore', () => ({
 
 const fake = adService as unknown as FakeAdService;
 const store = jest.mocked(RecipeStore);
-const db = {} as SqlDatabase;
+// A database of its own for each case: the pacers keep its count once read.
+let db: SqlDatabase;
 
 // The stored tap count and consent decision, as the store would keep them.
 let stored: { adsCount: number; personalizedAds: boolean };
 
 beforeEach(() => {
+  db = {} as SqlDatabase;
   fake.reset();
   stored = { adsCount: 0, personalizedAds: true };
   store.adsCount.mockReset().mockImplementation(async () => stored.adsCount);
@@ -53,7 +55,13 @@ async function setUpPacer() {
   await waitFor(() => expect(fake.fullScreenAds.length).toBe(adsBefore + 1));
   const ad = fake.fullScreenAd!;
   if (fake.fullScreenFill === 'fill') await waitFor(() => expect(ad.getState().loaded).toBe(true));
-  return { navigate, tap: (id: number) => act(() => hook.result.current(id)), ...hook };
+  return {
+    navigate,
+    tap: (id: number) => act(() => hook.result.current(id)),
+    // A tap whose handler is left running, as quick taps in a row are.
+    quickTap: (id: number) => void hook.result.current(id),
+    ...hook,
+  };
 }
 
 describe('useFullScreenAds', () => {
@@ -183,6 +191,68 @@ describe('useFullScreenAds', () => {
     breakIt();
     await tap(11);
     expect(navigate.mock.calls).toEqual([[11]]);
+  });
+
+  it('counts a burst of quick taps one by one', async () => {
+    fake.fullScreenFill = 'manual';
+    stored.adsCount = 1;
+    const { navigate, quickTap } = await setUpPacer();
+    for (const id of [1, 2, 3]) quickTap(id);
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(3));
+    expect(store.updateAdsCount.mock.calls.map(([, count]) => count)).toEqual([2, 3, 4]);
+  });
+
+  describe('while the stored count is held back (a first visit still fetching the database)', () => {
+    let release: () => void;
+    beforeEach(() => {
+      stored.adsCount = 1;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      store.adsCount.mockImplementation(() => held.then(() => stored.adsCount));
+    });
+
+    it('opens every tap at once and counts each once the count is in', async () => {
+      const { navigate, tap, quickTap } = await setUpPacer();
+      const started = Date.now();
+      for (const id of [1, 2, 3]) quickTap(id);
+      await waitFor(() => expect(navigate.mock.calls).toEqual([[1], [2], [3]]));
+      expect(Date.now() - started).toBeLessThan(1000);
+      expect(store.updateAdsCount).not.toHaveBeenCalled();
+
+      await act(async () => release());
+      expect(store.updateAdsCount.mock.calls.map(([, count]) => count)).toEqual([2, 3, 4]);
+      expect(stored.adsCount).toBe(4);
+      expect(fake.fullScreenAd!.shown).toBe(false);
+
+      // From then on the count is known: the fourth tap shows the loaded ad.
+      await tap(4);
+      expect(fake.fullScreenAd!.shown).toBe(true);
+      expect(navigate).toHaveBeenCalledTimes(3);
+      expect(stored.adsCount).toBe(5);
+      expect(store.adsCount).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps one count for taps on two screens', async () => {
+      fake.fullScreenFill = 'manual';
+      const home = await setUpPacer();
+      const search = await setUpPacer();
+      home.quickTap(1);
+      search.quickTap(2);
+      await waitFor(() => expect(search.navigate.mock.calls).toEqual([[2]]));
+      await act(async () => release());
+      await home.tap(3);
+      expect(home.navigate.mock.calls).toEqual([[1], [3]]);
+      expect(store.updateAdsCount.mock.calls.map(([, count]) => count)).toEqual([2, 3, 4]);
+    });
+
+    it('still shows the ad when the count comes in promptly', async () => {
+      stored.adsCount = 0;
+      const { navigate, tap } = await setUpPacer();
+      setTimeout(() => release(), 50);
+      await tap(9);
+      expect(fake.fullScreenAd!.shown).toBe(true);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(stored.adsCount).toBe(1);
+    });
   });
 
   it('reads the consent decision for each new ad but builds the keywords once', async () => {

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 const STAR_COLOR = '#f5a623';
@@ -11,18 +12,24 @@ export function starGlyphs(rating: number): ('star' | 'star-half' | 'star-outlin
   );
 }
 
-/** An ad's rating as five stars in a row, read as one picture: "Rated 4.5 out of 5". */
+/**
+ * An ad's rating as five stars in a row, read as one picture: "Rated 4.5 out of 5". `ref` reaches
+ * the row, which a native ad registers as its rating asset.
+ */
 export function Stars({
   rating,
   size,
   style,
+  ref,
 }: {
   rating: number;
   size: number;
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<View>;
 }) {
   return (
     <View
+      ref={ref}
       style={[styles.row, style]}
       accessible
       accessibilityRole="image"

@@ -30,11 +30,17 @@ const whenInitialized = new Promise<void>((resolve) => (markInitialized = resolv
 function createFullScreenAd(adUnitId: string, options: AdRequestOptions): FullScreenAd {
   const ad = InterstitialAd.createForAdRequest(adUnitId, mobileRequestOptions(options));
   const { getState, subscribe, set, end } = createFullScreenAdState();
+  // `show()` resolves once showing starts; a failure after that comes only as an error event,
+  // which ends the showing as a close would.
+  let showing = false;
   const stopListening = ad.addAdEventsListener(({ type, payload }) => {
     if (type === AdEventType.LOADED) set({ loaded: true, closed: false, error: null });
-    else if (type === AdEventType.CLOSED) set({ loaded: false, closed: true, error: null });
-    else if (type === AdEventType.ERROR) {
-      set({ loaded: false, closed: false, error: asError(payload) });
+    else if (type === AdEventType.CLOSED) {
+      showing = false;
+      set({ loaded: false, closed: true, error: null });
+    } else if (type === AdEventType.ERROR) {
+      set({ loaded: false, closed: showing, error: asError(payload) });
+      showing = false;
     }
   });
   let destroyed = false;
@@ -48,7 +54,13 @@ function createFullScreenAd(adUnitId: string, options: AdRequestOptions): FullSc
       });
     },
     async show() {
-      await ad.show();
+      showing = true;
+      try {
+        await ad.show();
+      } catch (error) {
+        showing = false;
+        throw error;
+      }
     },
     destroy() {
       destroyed = true;
@@ -62,7 +74,11 @@ function createFullScreenAd(adUnitId: string, options: AdRequestOptions): FullSc
 export const adService: AdService = {
   async requestConsentInfoUpdate() {
     const info = await AdsConsent.requestInfoUpdate();
-    return { status: info.status, isConsentFormAvailable: info.isConsentFormAvailable };
+    return {
+      status: info.status,
+      isConsentFormAvailable: info.isConsentFormAvailable,
+      canRequestAds: info.canRequestAds,
+    };
   },
   async showConsentForm() {
     await AdsConsent.showForm();

@@ -13,6 +13,8 @@ export type ConsentStatus = 'UNKNOWN' | 'REQUIRED' | 'NOT_REQUIRED' | 'OBTAINED'
 export interface ConsentInfo {
   status: ConsentStatus;
   isConsentFormAvailable: boolean;
+  /** False when the service says no ad may be requested yet; a service without the notion omits it. */
+  canRequestAds?: boolean;
 }
 
 /** The user's answers for the purposes the app's ads depend on. */

@@ -17,3 +17,16 @@ it('gives the ads plugin the app ids of AppSettings', () => {
     userTrackingUsageDescription: AppSettings.advertising.user_tracking_usage_description,
   });
 });
+
+// The bare template's manifest asks for these; the app uses none of them.
+it('blocks the permissions the app does not use', () => {
+  const config = appConfig({ config: appJson.expo } as unknown as ConfigContext) as ExpoConfig;
+  expect(config.android?.blockedPermissions).toEqual(
+    expect.arrayContaining([
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.VIBRATE',
+    ]),
+  );
+});

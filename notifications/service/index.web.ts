@@ -167,14 +167,20 @@ async function canNotify(): Promise<boolean> {
   }
 }
 
+// Once the user has blocked notifications, the browser answers every request with "denied"
+// without asking; only the site settings can allow them again.
+const BLOCKED_HELP =
+  'Notifications are blocked for this site. To allow them, open the site settings (the icon ' +
+  'beside the address), set Notifications to Allow, then come back here.';
+
 async function readSettings(): Promise<NotificationSettings> {
   if (!(await canNotify())) return denied;
+  const permission = Notification.permission;
   return {
     authorizationStatus:
-      Notification.permission === 'granted'
-        ? AuthorizationStatus.AUTHORIZED
-        : AuthorizationStatus.DENIED,
+      permission === 'granted' ? AuthorizationStatus.AUTHORIZED : AuthorizationStatus.DENIED,
     exactAlarm: 'not-supported',
+    ...(permission === 'denied' ? { blockedHelp: BLOCKED_HELP } : {}),
   };
 }
 

@@ -47,6 +47,8 @@ export interface NotificationSettings {
   /** Greater than 0 only when the user allows notifications. */
   authorizationStatus: number;
   exactAlarm: ExactAlarmSetting;
+  /** How the user can still allow notifications where asking no longer asks them. */
+  blockedHelp?: string;
 }
 
 export interface NotificationService {

@@ -13,8 +13,8 @@ export const isUntitledIngredientSection = (section: string) =>
   section === 'ingredients' || section === 'ingredient';
 
 /**
- * One ingredient with its tick box. The box flips at once on a tap; if the write fails it goes
- * back to the stored value.
+ * One ingredient with its tick box. The box flips at once on a tap and the write asks for what
+ * it now shows; if the write fails it goes back to the stored value.
  */
 export const IngredientsItem = memo(function IngredientsItem({
   ingredientItem,
@@ -29,10 +29,9 @@ export const IngredientsItem = memo(function IngredientsItem({
       checked={ticked}
       label={ingredientItem.ingredient}
       onPress={() => {
-        setTicked((shown) => !shown);
-        onItemSelect(ingredientItem._id, !ingredientItem.isChecked).catch(() =>
-          setTicked(ingredientItem.isChecked),
-        );
+        const next = !ticked;
+        setTicked(next);
+        onItemSelect(ingredientItem._id, next).catch(() => setTicked(ingredientItem.isChecked));
       }}
     />
   );

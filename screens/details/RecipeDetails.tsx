@@ -1,6 +1,6 @@
 import { useIsFocused, useTheme } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOpenRecipeThroughPacer } from '@/ads/useOpenRecipeThroughPacer';
@@ -122,6 +122,13 @@ function RecipeDetailsContent({ recipe, isFocused, navigation, onBack }: Content
 
   useRequestAppReview(db);
 
+  // Bumped on each return to the screen: the heart and the tick boxes then show what is stored,
+  // which another copy of this recipe may have changed meanwhile.
+  const [focus, setFocus] = useState({ isFocused, round: 0 });
+  if (focus.isFocused !== isFocused) {
+    setFocus({ isFocused, round: isFocused ? focus.round + 1 : focus.round });
+  }
+
   const openReminderForm = () => navigation.navigate('ReminderForm', { recipeID: recipe.recipeID });
 
   return (
@@ -135,7 +142,12 @@ function RecipeDetailsContent({ recipe, isFocused, navigation, onBack }: Content
         imageUrl={recipe.image_url}
         name={recipe.name}
         favorite={recipe.favorite}
-        onFavBtnPress={() => RecipeStore.favoriteRecipe(db, recipe).then(() => recipe.favorite)}
+        shownRound={focus.round}
+        onFavBtnPress={(favorite) =>
+          favorite === recipe.favorite
+            ? Promise.resolve(recipe.favorite)
+            : RecipeStore.favoriteRecipe(db, recipe).then(() => recipe.favorite)
+        }
         onBackButtonSelect={onBack}
       />
       <View style={styles.overlap}>
@@ -147,6 +159,7 @@ function RecipeDetailsContent({ recipe, isFocused, navigation, onBack }: Content
         )}
         <SectionList headingTitle="ingredients">
           <IngredientsList
+            key={focus.round}
             recipe={recipe}
             onIngredientSelect={(id, checked) => RecipeStore.getCurrentIngredient(db, id, checked)}
           />

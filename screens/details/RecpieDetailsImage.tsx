@@ -13,28 +13,33 @@ interface Props {
   name: string;
   favorite: boolean;
   recipeID: number;
-  /** Flips the stored favourite; may yield the stored value once the write has settled. */
+  /** Bumped each time the screen is shown again: the heart then shows `favorite` again. */
+  shownRound?: number;
+  /** Stores `favorite`; may yield the stored value once the write has settled. */
   onFavBtnPress: (favorite: boolean) => Promise<boolean> | void;
   onBackButtonSelect: () => void;
 }
 
 /**
  * The recipe's header picture with its back and heart buttons. The heart starts from
- * `favorite` and follows it again only when another recipe is shown; in between, only a tap on
- * it changes it, and a tap whose write failed puts it back to the stored value.
+ * `favorite` and follows it again when another recipe is shown or the screen is shown again;
+ * in between, only a tap on it changes it, and a tap whose write failed puts it back to the
+ * stored value.
  */
 export const RecpieDetailsImage = memo(function RecpieDetailsImage({
   imageUrl,
   name,
   favorite,
   recipeID,
+  shownRound = 0,
   onFavBtnPress,
   onBackButtonSelect,
 }: Props) {
   const { colors } = useTheme();
-  const [heart, setHeart] = useState({ recipeID, favorite });
-  if (heart.recipeID !== recipeID) setHeart({ recipeID, favorite });
-  const shown = heart.recipeID === recipeID ? heart.favorite : favorite;
+  const [heart, setHeart] = useState({ recipeID, shownRound, favorite });
+  const current = heart.recipeID === recipeID && heart.shownRound === shownRound;
+  if (!current) setHeart({ recipeID, shownRound, favorite });
+  const shown = current ? heart.favorite : favorite;
   const lastTap = useRef(0);
 
   const round = [styles.round, { backgroundColor: colors.background, borderColor: colors.border }];
@@ -57,10 +62,10 @@ export const RecpieDetailsImage = memo(function RecpieDetailsImage({
           aria-pressed={shown}
           onPress={() => {
             const tap = ++lastTap.current;
-            setHeart({ recipeID, favorite: !shown });
-            void Promise.resolve(onFavBtnPress(!favorite)).then((stored) => {
+            setHeart({ recipeID, shownRound, favorite: !shown });
+            void Promise.resolve(onFavBtnPress(!shown)).then((stored) => {
               if (typeof stored === 'boolean' && tap === lastTap.current) {
-                setHeart({ recipeID, favorite: stored });
+                setHeart({ recipeID, shownRound, favorite: stored });
               }
             });
           }}

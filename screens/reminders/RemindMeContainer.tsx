@@ -1,5 +1,5 @@
 import { useTheme } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -9,10 +9,16 @@ import type { Recipe } from '@/store/schema';
 import { StepIndicator, type StepIndicatorHandle } from './StepIndicator';
 import { useAppFocus } from './useAppFocus';
 
+/** What the form may do to the section: show remind-me off once the store has turned it off. */
+export interface RemindMeHandle {
+  switchOff(): void;
+}
+
 interface RemindMeContainerProps {
   recipe: Recipe;
   /** Sets the form's remind-me value. */
   getSwitchValue: (value: boolean) => void;
+  ref?: Ref<RemindMeHandle>;
 }
 
 // A failed settings read or request sets nothing; the guide stays as it is.
@@ -22,13 +28,14 @@ function ignoreFailure(): void {}
  * The remind-me section of the reminder form: a two-step guide to the notification and
  * exact-alarm permissions, replaced by the remind-me switch once both are held.
  */
-export function RemindMeContainer({ recipe, getSwitchValue }: RemindMeContainerProps) {
+export function RemindMeContainer({ recipe, getSwitchValue, ref }: RemindMeContainerProps) {
   const { colors } = useTheme();
   const {
     notificationPermission,
     reminderPermission,
     permissionStatus,
     switchValue,
+    blockedHelp,
     checkPermissionStatus,
     reguestNotificationPermission,
     requestReminderPermission,
@@ -55,6 +62,8 @@ export function RemindMeContainer({ recipe, getSwitchValue }: RemindMeContainerP
   useEffect(() => {
     report.current(switchValue);
   }, [switchValue]);
+
+  useImperativeHandle(ref, () => ({ switchOff: () => setSwitchValue(false) }), [setSwitchValue]);
 
   const handleSwitchChange = (value: boolean) => {
     setSwitchValue(value);
@@ -111,6 +120,11 @@ export function RemindMeContainer({ recipe, getSwitchValue }: RemindMeContainerP
                       }}
                     />
                   )}
+                  {blockedHelp && !notificationPermission ? (
+                    <Text accessibilityRole="alert" style={[styles.help, { color: colors.text }]}>
+                      {blockedHelp}
+                    </Text>
+                  ) : null}
                 </View>
               ),
             },
@@ -144,8 +158,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   heading: { fontSize: 16, fontWeight: '600', textAlign: 'center', marginBottom: 10 },
-  indicatorArea: { height: 150 },
-  stepContent: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  indicatorArea: { minHeight: 150 },
+  stepContent: { minHeight: 100, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  help: { fontSize: 13, lineHeight: 18, textAlign: 'center' },
   switchSection: { marginHorizontal: 15, marginVertical: 10, gap: 10 },
   switchLine: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   switchLabel: { fontSize: 16, fontWeight: '600' },

@@ -16,7 +16,7 @@ import type { Recipe } from '@/store/schema';
 import type { SqlDatabase } from '@/store/SqlDatabase';
 import { useStoreRead } from '@/store/useStoreRead';
 import { DateTimeWheel } from './DateTimeWheel';
-import { RemindMeContainer } from './RemindMeContainer';
+import { RemindMeContainer, type RemindMeHandle } from './RemindMeContainer';
 import { ShakeText } from './ShakeText';
 import { useDateValidator } from './useDateValidator';
 
@@ -56,6 +56,7 @@ function ReminderFormContent({ recipe, onBack }: ContentProps) {
   const [titleError, setTitleError] = useState(false);
   const { date, setDate, dateError } = useDateValidator(recipe);
   const [remindMe, setRemindMe] = useState(recipe.remindMe);
+  const remindMeSection = useRef<RemindMeHandle>(null);
   const [shakes, setShakes] = useState(0);
   const [notice, setNotice] = useState<Notice | null>(null);
   // A save or delete in flight: further presses wait for it to end.
@@ -82,6 +83,8 @@ function ReminderFormContent({ recipe, onBack }: ContentProps) {
     busy.current = false;
     if (outcome === 'saved') onBack();
     else setNotice(outcome);
+    // The store turned remind-me off; the switch says so.
+    if (outcome === 'notScheduled') remindMeSection.current?.switchOff();
   };
 
   const deleteReminder = async () => {
@@ -132,7 +135,7 @@ function ReminderFormContent({ recipe, onBack }: ContentProps) {
         width={width}
       />
       {dateError ? <ShakeText text="Select a later date." shakeOnShow shakes={shakes} /> : null}
-      <RemindMeContainer recipe={recipe} getSwitchValue={setRemindMe} />
+      <RemindMeContainer ref={remindMeSection} recipe={recipe} getSwitchValue={setRemindMe} />
       <View style={styles.buttons}>
         <Button
           title={hasReminder ? 'Update' : 'Add to my list'}

@@ -121,6 +121,26 @@ describe('consent', () => {
     expect(lib.MobileAds().initialize).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['required, no form can be shown', 'REQUIRED'],
+    ['unknown', 'UNKNOWN'],
+  ])(
+    'consent %s and the service may not request ads: stores non-personalised, requests nothing',
+    async (_, status) => {
+      const { lib, store, checkForConcent } = load();
+      lib.AdsConsent.requestInfoUpdate.mockResolvedValue({
+        status,
+        isConsentFormAvailable: false,
+        canRequestAds: false,
+      } as never);
+      await checkForConcent();
+      await flush();
+      expect(lib.AdsConsent.showForm).not.toHaveBeenCalled();
+      expect(store.updatePersonalizedAdsStatus.mock.calls).toEqual([[mockDb, false]]);
+      expect(lib.MobileAds().initialize).not.toHaveBeenCalled();
+    },
+  );
+
   it('stores nothing and starts no ads when the consent update fails', async () => {
     const { lib, store, checkForConcent } = load();
     lib.AdsConsent.requestInfoUpdate.mockRejectedValue(new Error('offline'));
@@ -174,6 +194,41 @@ describe('full-screen ads', () => {
       { loaded: false, closed: true, error: null },
       { loaded: false, closed: false, error: 'no fill' },
     ]);
+  });
+
+  it('count an error after showing began as a close, and one before it as no close', async () => {
+    const { adService, lib } = load();
+    const ad = adService.createFullScreenAd('unit/interstitial', {
+      requestNonPersonalizedAdsOnly: false,
+      keywords: [],
+    });
+    const library = lib.InterstitialAd.createForAdRequest.mock.results[0].value;
+    library.emit('loaded');
+    library.emit('error', new Error('not ready'));
+    expect(ad.getState()).toMatchObject({ loaded: false, closed: false });
+
+    library.emit('loaded');
+    await ad.show();
+    library.emit('error', new Error('the activity went away'));
+    expect(ad.getState()).toMatchObject({
+      loaded: false,
+      closed: true,
+      error: { message: 'the activity went away' },
+    });
+  });
+
+  it('report no showing when show itself fails', async () => {
+    const { adService, lib } = load();
+    const ad = adService.createFullScreenAd('unit/interstitial', {
+      requestNonPersonalizedAdsOnly: false,
+      keywords: [],
+    });
+    const library = lib.InterstitialAd.createForAdRequest.mock.results[0].value;
+    library.show.mockRejectedValueOnce(new Error('not loaded'));
+    library.emit('loaded');
+    await expect(ad.show()).rejects.toThrow('not loaded');
+    library.emit('error', new Error('no fill'));
+    expect(ad.getState()).toMatchObject({ closed: false });
   });
 });
 

@@ -1,12 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useEffect, useRef } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { NativeAd } from '@/ads/service/types';
 import { Stars } from '@/ads/service/Stars';
 import { AppModal } from '@/ui/AppModal';
 import { brandColors } from '@/config/themes';
+import { closeOnBack } from '@/platform/backButton';
 
 interface HouseFullScreenAdProps {
   ad: NativeAd;
@@ -14,8 +16,13 @@ interface HouseFullScreenAdProps {
   onCallToAction: () => void;
 }
 
-/** A house ad over the whole screen, with a close control. */
+/** A house ad over the whole screen, with a close control; browser Back closes it too. */
 export function HouseFullScreenAd({ ad, onClose, onCallToAction }: HouseFullScreenAdProps) {
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  });
+  useEffect(() => closeOnBack(() => close.current()), []);
   return (
     <AppModal visible animationType="fade" aria-label="Advertisement" onRequestClose={onClose}>
       <SafeAreaView style={styles.screen}>
