@@ -8,3 +8,6 @@ export const tabsScreenLayout = undefined;
 export const tabScreenLayout = undefined;
 /** The title of standard headers. */
 export const screenHeaderTitle = undefined;
+
+/** The native header's own back button serves. */
+export const screenHeaderLeft = undefined;

@@ -1,6 +1,7 @@
 import { useTheme } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { StandaloneBackButton } from '@/components/StandaloneBackButton';
 import { useHeadingFocus } from '@/components/useHeadingFocus';
 
 /** The tag browser's heading. */
@@ -9,6 +10,7 @@ export function AllTagsHeader() {
   const heading = useHeadingFocus();
   return (
     <View style={styles.box}>
+      <StandaloneBackButton />
       <Text
         ref={heading}
         accessibilityRole="header"
