@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useTheme } from '@react-navigation/native';
+import { useTheme } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useStandaloneWindow } from '@/platform/displayMode';
@@ -8,13 +8,14 @@ import { useStandaloneWindow } from '@/platform/displayMode';
  * The way back of a screen without a header, drawn only in an installed web app's window,
  * which has no browser Back button (elsewhere the system's or the browser's Back serves).
  */
-export function StandaloneBackButton({ style }: { style?: StyleProp<ViewStyle> }) {
+export function StandaloneBackButton({
+  onPress,
+  style,
+}: {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
   const { colors } = useTheme();
-  const navigation = useNavigation();
-  const onPress = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('MenuTabs');
-  };
   if (!useStandaloneWindow()) return null;
   return (
     <TouchableOpacity

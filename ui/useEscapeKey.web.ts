@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 /**
- * Runs `onEscape` when Escape is pressed while the caller is shown, unless a dialog over it
- * is open (the dialog takes its own Escape) or another handler took the key.
+ * Runs `onEscape` when Escape is pressed while the caller is shown (in a text field too), unless
+ * a dialog over it is open: the dialog takes its own Escape.
  */
 export function useEscapeKey(onEscape: () => void): void {
   const latest = useRef(onEscape);
@@ -11,12 +11,13 @@ export function useEscapeKey(onEscape: () => void): void {
   });
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      if (event.key !== 'Escape') return;
       if (document.querySelector('[aria-modal="true"]')) return;
       event.preventDefault();
       latest.current();
     };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
+    // Before the text fields, which keep Escape to themselves.
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => document.removeEventListener('keydown', onKeyDown, true);
   }, []);
 }

@@ -112,7 +112,7 @@ function ReminderFormContent({ recipe, onBack }: ContentProps) {
       keyboardShouldPersistTaps="handled"
     >
       <HiddenHeading title={`Reminder for ${recipe.name}`} />
-      <StandaloneBackButton />
+      <StandaloneBackButton onPress={onBack} />
       <TextInput
         accessibilityLabel="Reminder title"
         multiline

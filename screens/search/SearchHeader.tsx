@@ -15,6 +15,7 @@ interface Props {
   isSorted: boolean;
   onSortItemSelect: (option: SortOption) => void;
   theme: Theme;
+  onBack: () => void;
 }
 
 /** Search bar with clear and sort-menu buttons, the banner band, and the sort strip when open. */
@@ -25,6 +26,7 @@ export const SearchHeader = memo(function SearchHeader({
   isSorted,
   onSortItemSelect,
   theme,
+  onBack,
 }: Props) {
   const { colors } = theme;
   const readable = readableColors(theme.dark);
@@ -35,7 +37,7 @@ export const SearchHeader = memo(function SearchHeader({
   return (
     <View>
       <View style={[styles.bar, { backgroundColor: colors.card }]}>
-        <StandaloneBackButton />
+        <StandaloneBackButton onPress={onBack} />
         <View
           style={[
             styles.field,

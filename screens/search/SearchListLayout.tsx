@@ -25,7 +25,9 @@ export const SearchListLayout = memo(function SearchListLayout({
       style={[styles.row, { backgroundColor: theme.colors.card }]}
     >
       <RecipeImage uri={recipe.image_url} label="" style={styles.picture} />
-      <Text aria-hidden style={[styles.name, { color: theme.colors.text }]}>{recipe.name}</Text>
+      <Text aria-hidden style={[styles.name, { color: theme.colors.text }]}>
+        {recipe.name}
+      </Text>
     </PressableCard>
   );
 });

@@ -5,12 +5,12 @@ import { StandaloneBackButton } from '@/components/StandaloneBackButton';
 import { useHeadingFocus } from '@/components/useHeadingFocus';
 
 /** The tag browser's heading. */
-export function AllTagsHeader() {
+export function AllTagsHeader({ onBack }: { onBack: () => void }) {
   const { colors } = useTheme();
   const heading = useHeadingFocus();
   return (
     <View style={styles.box}>
-      <StandaloneBackButton />
+      <StandaloneBackButton onPress={onBack} />
       <Text
         ref={heading}
         accessibilityRole="header"
