@@ -143,15 +143,15 @@ describe("Chromium's accessibility tree", () => {
     await homeReady();
     for (const row of ['Trending Now 🔥', 'Recommended', 'Spinach']) {
       const region = page.getByRole('region', { name: row, exact: true });
-      await region.getByRole('button').first().waitFor();
-      const names = (
-        await region
-          .getByRole('button')
-          .evaluateAll((buttons) =>
-            buttons.map((button) => button.getAttribute('aria-label') ?? ''),
-          )
-      ).filter((name) => name !== 'View All');
-      expect(names.length).toBeGreaterThan(0);
+      const cardNames = async () =>
+        (
+          await region
+            .getByRole('button')
+            .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')))
+        ).filter((name): name is string => name !== null && name !== 'View All');
+      // Drawn once the row's cards have come.
+      expect(await eventually(async () => (await cardNames()).length > 0, true)).toBe(true);
+      const names = await cardNames();
       const tree = await axTree();
       const heard = tree.heard(tree.find('region', row)[0]);
       for (const name of names) {
