@@ -28,7 +28,7 @@ export function TabBar(props: BottomTabBarProps) {
       // The tabs are links, which take Enter only: Space presses the focused tab too.
       ' ': focused,
     };
-    if (!(event.key in targets) || targets[event.key] === -1) return;
+    if (!(event.key in targets) || (event.key === ' ' && focused === -1)) return;
     event.preventDefault();
     const index = (targets[event.key] + count) % count;
     tabs[index]?.focus();

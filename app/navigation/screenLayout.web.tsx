@@ -167,5 +167,12 @@ export function screenHeaderLeft({ canGoBack, ...props }: HeaderLeftProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  back: { minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'center' },
+  // Its margins go into the touch area, so the title keeps its room.
+  back: {
+    minWidth: 44,
+    minHeight: 44,
+    marginHorizontal: 0,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
 });
