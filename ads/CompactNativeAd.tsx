@@ -1,6 +1,7 @@
 import { useTheme } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { readableColors } from '@/config/themes';
 import { adService } from './service';
 import { useNativeAd } from './useNativeAd';
 
@@ -15,7 +16,8 @@ interface CompactNativeAdProps {
 /** A native ad as a compact card: icon and headline, rating line, (tagline,) action. */
 export function CompactNativeAd({ size }: CompactNativeAdProps) {
   const ad = useNativeAd();
-  const { colors } = useTheme();
+  const { colors, dark } = useTheme();
+  const badgeColor = readableColors(dark).adBadge;
   if (!ad) return null;
   const { NativeAdView, parts } = adService;
   const small = size === 'small';
@@ -33,7 +35,10 @@ export function CompactNativeAd({ size }: CompactNativeAdProps) {
         <View style={styles.titleColumn}>
           <parts.Headline style={[styles.headline, { color: colors.text }]} numberOfLines={2} />
           <View style={styles.ratingLine}>
-            <parts.AdBadge style={styles.badge} textStyle={styles.badgeText} />
+            <parts.AdBadge
+              style={[styles.badge, { borderColor: badgeColor }]}
+              textStyle={[styles.badgeText, { color: badgeColor }]}
+            />
             <parts.StarRating />
             <Text style={{ color: colors.text }}> | </Text>
             <parts.Price style={[styles.price, { color: colors.text }]} />
@@ -63,11 +68,10 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderWidth: 1,
-    borderColor: 'green',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: 'green', fontSize: 9 },
+  badgeText: { fontSize: 9 },
   price: { fontWeight: 'bold', fontSize: 12 },
   tagline: { fontWeight: 'bold', fontSize: 14 },
   action: { height: 45, borderRadius: 50, alignItems: 'center', justifyContent: 'center' },

@@ -2,6 +2,7 @@ import { useTheme } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { readableColors } from '@/config/themes';
 import { adService } from './service';
 import { useNarrowWindow } from '@/util/useNarrowWindow';
 import { useNativeAd } from './useNativeAd';
@@ -9,7 +10,8 @@ import { useNativeAd } from './useNativeAd';
 /** A native ad shaped like a recipe row of a list: the icon where the picture would be. */
 export const NativeAdsListLayout = memo(function NativeAdsListLayout() {
   const ad = useNativeAd();
-  const { colors } = useTheme();
+  const { colors, dark } = useTheme();
+  const badgeColor = readableColors(dark).adBadge;
   // In a narrow window the icon goes above the card, which keeps its width for the text.
   const narrow = useNarrowWindow();
   if (!ad) return null;
@@ -29,11 +31,11 @@ export const NativeAdsListLayout = memo(function NativeAdsListLayout() {
         <parts.Headline style={[styles.headline, { color: colors.text }]} numberOfLines={3} />
         <View style={styles.ratingLine}>
           <parts.AdBadge
-            style={[styles.badge, { borderColor: colors.primary }]}
-            textStyle={styles.badgeText}
+            style={[styles.badge, { borderColor: dark ? badgeColor : colors.primary }]}
+            textStyle={[styles.badgeText, { color: badgeColor }]}
           />
           <parts.StarRating />
-          <Text> | </Text>
+          <Text style={{ color: colors.text }}> | </Text>
           <parts.Price style={styles.price} />
         </View>
         <parts.CallToAction
@@ -82,10 +84,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: 'green', fontSize: 11 },
+  badgeText: { fontSize: 11 },
   price: { fontWeight: 'bold', fontSize: 10 },
   action: {
     width: '50%',
+    minWidth: 44,
+    minHeight: 44,
+    justifyContent: 'center',
     borderRadius: 50,
     borderWidth: 1,
     paddingVertical: 4,

@@ -73,16 +73,19 @@ export function DatabaseStatusScreen(props: Props) {
   return (
     <View style={[styles.container, { backgroundColor: colors.background }]}>
       {props.status === 'waiting' ? (
-        <>
-          <Ionicons name="albums-outline" size={56} color={colors.notification} />
-          <Text accessibilityRole="header" style={[styles.title, textStyle]}>
+        <View role="main" style={styles.waiting}>
+          <Ionicons name="albums-outline" size={56} color={colors.notification} aria-hidden />
+          <Text accessibilityRole="header" aria-level={1} style={[styles.title, textStyle]}>
             Frothwell is open in another tab
           </Text>
           <Text style={[styles.message, textStyle]}>
             Close the other tab and Frothwell opens here by itself.
           </Text>
-          <ActivityIndicator color={colors.notification} />
-        </>
+          <ActivityIndicator
+            aria-label="Waiting for the other tab to close"
+            color={colors.notification}
+          />
+        </View>
       ) : (
         <>
           <Ionicons name="alert-circle-outline" size={56} color={colors.notification} />
@@ -128,6 +131,7 @@ export function DatabaseStatusScreen(props: Props) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, gap: 14 },
+  waiting: { alignItems: 'center', gap: 14 },
   title: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
   message: { fontSize: 15, textAlign: 'center', lineHeight: 21 },
   button: { borderRadius: 50, paddingHorizontal: 24, paddingVertical: 10 },

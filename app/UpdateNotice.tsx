@@ -41,7 +41,7 @@ export function UpdateNotice() {
         accessibilityRole="button"
         accessibilityLabel="Not now"
         onPress={() => setDismissed(true)}
-        hitSlop={8}
+        style={styles.close}
       >
         <Ionicons name="close" size={20} color={colors.text} />
       </TouchableOpacity>
@@ -57,12 +57,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    paddingVertical: 10,
+    paddingVertical: 6,
     paddingHorizontal: 16,
     borderRadius: 16,
     borderWidth: 1,
   },
   message: { flex: 1, fontSize: 15 },
-  reload: { borderRadius: 50, paddingHorizontal: 16, paddingVertical: 6 },
+  // Both controls are touchable on 44 by 44 or more.
+  reload: { minHeight: 44, justifyContent: 'center', borderRadius: 50, paddingHorizontal: 16 },
+  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', margin: -8 },
   reloadText: { color: 'white', fontWeight: '600' },
 });

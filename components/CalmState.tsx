@@ -12,10 +12,19 @@ interface CalmStateProps {
   message: string;
   actionTitle: string;
   onAction: () => void;
+  /** 2 on a screen whose header holds the main heading. */
+  headingLevel?: 1 | 2;
 }
 
 /** A whole-screen message for something that cannot be shown, with one way on. */
-export function CalmState({ icon, title, message, actionTitle, onAction }: CalmStateProps) {
+export function CalmState({
+  icon,
+  title,
+  message,
+  actionTitle,
+  onAction,
+  headingLevel = 1,
+}: CalmStateProps) {
   const { colors } = useTheme();
   const heading = useHeadingFocus();
   return (
@@ -24,7 +33,7 @@ export function CalmState({ icon, title, message, actionTitle, onAction }: CalmS
       <Text
         ref={heading}
         accessibilityRole="header"
-        aria-level={1}
+        aria-level={headingLevel}
         style={[styles.title, { color: colors.text }]}
       >
         {title}

@@ -27,9 +27,9 @@ export const CardLayout = memo(function CardLayout({
         { backgroundColor: colors.card, borderColor: colors.border },
       ]}
     >
-      <RecipeImage uri={recipe.image_url} label={recipe.name} style={styles.picture} />
+      <RecipeImage uri={recipe.image_url} label="" style={styles.picture} />
       <View style={styles.nameLine}>
-        <Text numberOfLines={2} style={[styles.name, { color: colors.text }]}>
+        <Text aria-hidden numberOfLines={2} style={[styles.name, { color: colors.text }]}>
           {recipe.name}
         </Text>
         <FavoriteIcon favorite={favorite} size={20} />

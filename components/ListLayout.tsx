@@ -25,11 +25,11 @@ export const ListLayout = memo(function ListLayout({
   const { colors } = useTheme();
   // In a narrow window the picture goes inside the card, above the texts, which keep its width.
   const narrow = useNarrowWindow();
-  const picture = <RecipeImage uri={recipe.image_url} label={recipe.name} style={styles.picture} />;
+  const picture = <RecipeImage uri={recipe.image_url} label="" style={styles.picture} />;
   const details = (
     <>
       <View style={[styles.texts, narrow && styles.narrowTexts]}>
-        <Text numberOfLines={3} style={[styles.name, { color: colors.text }]}>
+        <Text aria-hidden numberOfLines={3} style={[styles.name, { color: colors.text }]}>
           {recipe.name}
         </Text>
         <Text style={[styles.servingSize, { color: colors.text }]}>{recipe.serving_size}</Text>

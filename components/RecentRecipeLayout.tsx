@@ -17,7 +17,7 @@ export const RecentRecipeLayout = memo(function RecentRecipeLayout({
       onPress={onCardSelect}
       style={[styles.card, cardMargins(index, 12)]}
     >
-      <RecipeImage uri={recipe.image_url} label={recipe.name} style={styles.picture} />
+      <RecipeImage uri={recipe.image_url} label="" style={styles.picture} />
     </TouchableOpacity>
   );
 });

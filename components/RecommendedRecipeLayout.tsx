@@ -22,14 +22,14 @@ export const RecommendedRecipeLayout = memo(function RecommendedRecipeLayout({
       onPress={onCardSelect}
       style={[styles.card, cardMargins(index, 12)]}
     >
-      <RecipeImage uri={recipe.image_url} label={recipe.name} style={styles.picture} />
+      <RecipeImage uri={recipe.image_url} label="" style={styles.picture} />
       {tag !== undefined ? (
         <View style={styles.label}>
           <Text style={styles.labelText}>{tag}</Text>
         </View>
       ) : null}
       <View style={styles.panel}>
-        <Text style={styles.name}>{recipe.name}</Text>
+        <Text aria-hidden style={styles.name}>{recipe.name}</Text>
         <View style={styles.stat}>
           <Ionicons name="time-outline" size={12} color="white" aria-hidden />
           <Text style={styles.statText}>{recipe.time}</Text>

@@ -19,13 +19,13 @@ export const TrendingRecipesLayout = memo(function TrendingRecipesLayout({
       onPress={onCardSelect}
       style={[styles.card, cardMargins(index, 12)]}
     >
-      <RecipeImage uri={recipe.image_url} label={recipe.name} style={styles.picture} />
+      <RecipeImage uri={recipe.image_url} label="" style={styles.picture} />
       <View style={styles.label}>
         <Text style={styles.labelText}>{`Top Trending #${index + 1}🔥`}</Text>
       </View>
       <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.8)']} style={styles.gradient} />
       <View style={styles.footer}>
-        <Text style={styles.name}>{recipe.name}</Text>
+        <Text aria-hidden style={styles.name}>{recipe.name}</Text>
         <View style={styles.stats}>
           <View style={styles.stat}>
             <Ionicons name="time-outline" size={12} color="white" aria-hidden />

@@ -43,6 +43,34 @@ export const DarkTheme: AppTheme = {
   },
 };
 
+/**
+ * Colours for the few parts whose theme key (or fixed colour) is unreadable on the dark theme's
+ * backgrounds; on the light theme they are the colours those parts have anyway.
+ */
+export interface ReadableColors {
+  /** Glyphs drawn in `primary` on `card` (the search field's glyph). */
+  glyph: string;
+  /** The fill of a chosen option under white text (the chosen sort option). */
+  chosen: string;
+  /** The text and border of the "Ad" badge on `card`. */
+  adBadge: string;
+}
+
+const readableLight: ReadableColors = {
+  glyph: brandColors.green,
+  chosen: brandColors.green,
+  adBadge: 'green',
+};
+const readableDark: ReadableColors = {
+  glyph: brandColors.green,
+  chosen: '#007a00',
+  adBadge: '#1cc81c',
+};
+
+export function readableColors(dark: boolean): ReadableColors {
+  return dark ? readableDark : readableLight;
+}
+
 export function themeForScheme(scheme: string | null | undefined): AppTheme {
   return scheme === 'dark' ? DarkTheme : LightTheme;
 }

@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface PressableCardProps {
-  /** What assistive technology calls the card. */
+  /**
+   * What assistive technology calls the card. The card's own drawing of the name (its text, its
+   * picture) is hidden from assistive technology, so that the name is heard once.
+   */
   label: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;

@@ -9,6 +9,27 @@ const TABBABLE =
 /** The contents of the modals shown, the topmost last. */
 const shown: HTMLElement[] = [];
 
+/** The shown screen's main heading, for the focus to go back to when nothing else can take it. */
+function mainHeading(): HTMLElement | undefined {
+  return Array.from(
+    document.querySelectorAll<HTMLElement>('h1, [role="heading"][aria-level="1"]'),
+  ).find((heading) => !heading.closest('[aria-modal="true"]') && heading.checkVisibility());
+}
+
+/** Takes the focus out of a closed modal's `content` to `before`, or where that is gone, to the shown screen's main heading. */
+function restoreFocus(content: HTMLElement, before: Element | null): void {
+  const active = document.activeElement;
+  if (active && active !== document.body && !content.contains(active)) return;
+  if (before instanceof HTMLElement && before !== document.body && before.isConnected) {
+    before.focus({ preventScroll: true });
+    if (document.activeElement === before) return;
+  }
+  const heading = mainHeading();
+  if (!heading) return;
+  if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+  heading.focus({ preventScroll: true });
+}
+
 function tabStops(content: HTMLElement): HTMLElement[] {
   return Array.from(content.querySelectorAll<HTMLElement>(TABBABLE)).filter((element) =>
     element.checkVisibility(),
@@ -18,8 +39,9 @@ function tabStops(content: HTMLElement): HTMLElement[] {
 /**
  * The ref for the content of a modal that is shown while `visible`. While it is shown the rest
  * of the page is inert (out of reach of the keyboard and of screen readers), the focus is put on
- * the content at once and Tab and Shift+Tab go round its controls. react-native-web's own focus
- * trap starts only once the modal has finished sliding in.
+ * the content at once and Tab and Shift+Tab go round its controls; once it is closed, the focus
+ * goes back where it was. react-native-web's own focus trap starts only once the modal has
+ * finished sliding in.
  */
 export function useModalFocus(visible: boolean) {
   const ref = useRef<View>(null);
@@ -33,6 +55,7 @@ export function useModalFocus(visible: boolean) {
     );
     behind.forEach((element) => (element.inert = true));
     shown.push(content);
+    const before = document.activeElement;
 
     // The content is drawn a frame or two after it is mounted.
     content.setAttribute('tabindex', '-1');
@@ -72,6 +95,9 @@ export function useModalFocus(visible: boolean) {
       document.removeEventListener('keydown', goRound, true);
       shown.splice(shown.indexOf(content), 1);
       behind.forEach((element) => (element.inert = false));
+      // Once the modal is gone from the page, where the focus was before it (or the screen's
+      // main heading) takes it again, not the page's body.
+      requestAnimationFrame(() => restoreFocus(content, before));
     };
   }, [visible]);
 

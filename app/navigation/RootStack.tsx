@@ -7,7 +7,12 @@ import type { RootStackParamList } from '@/screens/routes';
 import { DemoTab, lazyTabScreens } from './DemoTab';
 import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
-import { screenHeaderTitle, stackScreenLayout, tabsScreenLayout } from './screenLayout';
+import {
+  screenHeaderLeft,
+  screenHeaderTitle,
+  stackScreenLayout,
+  tabsScreenLayout,
+} from './screenLayout';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -80,6 +85,7 @@ export function RootStack() {
         headerShown: false,
         headerBackTitle: 'Back',
         headerTitle: screenHeaderTitle,
+        headerLeft: screenHeaderLeft,
       }}
       screenLayout={stackScreenLayout}
     >

@@ -8,7 +8,7 @@ export const TABS_ID = 'tabs';
 /**
  * The tab bar as a navigation landmark that works as a tab list from the keyboard: Tab reaches
  * the selected tab only, the arrow keys move to the neighbouring tab (round the ends), Home and
- * End to the first and last, and the tab reached is opened.
+ * End to the first and last, and the tab reached is opened; Space opens the focused tab.
  */
 export function TabBar(props: BottomTabBarProps) {
   const { state, navigation } = props;
@@ -16,18 +16,21 @@ export function TabBar(props: BottomTabBarProps) {
 
   const onKeyDown = (event: KeyboardEvent) => {
     const count = state.routes.length;
+    const tabs = Array.from(
+      (landmark.current as unknown as HTMLElement).querySelectorAll<HTMLElement>('[role="tab"]'),
+    );
+    const focused = tabs.findIndex((tab) => tab.contains(event.target as Node));
     const targets: Record<string, number> = {
       ArrowRight: state.index + 1,
       ArrowLeft: state.index - 1,
       Home: 0,
       End: count - 1,
+      // The tabs are links, which take Enter only: Space presses the focused tab too.
+      ' ': focused,
     };
-    if (!(event.key in targets)) return;
+    if (!(event.key in targets) || (event.key === ' ' && focused === -1)) return;
     event.preventDefault();
     const index = (targets[event.key] + count) % count;
-    const tabs = (landmark.current as unknown as HTMLElement).querySelectorAll<HTMLElement>(
-      '[role="tab"]',
-    );
     tabs[index]?.focus();
     // As a press on the tab does.
     const route = state.routes[index];

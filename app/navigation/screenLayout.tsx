@@ -17,3 +17,6 @@ export const tabsScreenLayout = withBoundary;
 export const tabScreenLayout = withBoundary;
 /** The title of standard headers. */
 export const screenHeaderTitle = undefined;
+
+/** The native header's own back button serves. */
+export const screenHeaderLeft = undefined;

@@ -1,4 +1,5 @@
-import { HeaderTitle } from '@react-navigation/elements';
+import { HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import {
   useEffect,
@@ -151,6 +152,28 @@ export function screenHeaderTitle(props: ComponentProps<typeof HeaderTitle>) {
   return <ScreenHeaderTitle {...props} />;
 }
 
+type HeaderLeftProps = Omit<ComponentProps<typeof HeaderBackButton>, 'onPress'> & {
+  canGoBack?: boolean;
+};
+
+function ScreenHeaderBack(props: HeaderLeftProps) {
+  const navigation = useNavigation();
+  return <HeaderBackButton {...props} onPress={navigation.goBack} style={styles.back} />;
+}
+
+/** The header's back button, as the navigator draws it but touchable on 44 by 44. */
+export function screenHeaderLeft({ canGoBack, ...props }: HeaderLeftProps) {
+  return canGoBack ? <ScreenHeaderBack {...props} /> : null;
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Its margins go into the touch area, so the title keeps its room.
+  back: {
+    minWidth: 44,
+    minHeight: 44,
+    marginHorizontal: 0,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
 });

@@ -28,7 +28,7 @@ export function AboutApp() {
       contentContainerStyle={styles.column}
     >
       <Text style={[styles.name, { color: colors.text }]}>{deviceInfo.displayName()}</Text>
-      <Text style={styles.version}>{deviceInfo.version()}</Text>
+      <Text style={[styles.version, { color: colors.text }]}>{deviceInfo.version()}</Text>
       <Text style={[styles.tagline, { color: colors.text }]}>
         Transform your body with every sip. Frothwell for the win!{'\n\n'}
         <Text style={[styles.attribution, { color: colors.text }]}>- Unknown</Text>

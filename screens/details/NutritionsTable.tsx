@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Recipe } from '@/store/schema';
+import { visuallyHidden } from '@/ui/visuallyHidden';
 import { numberText } from '@/util/numberText';
 
 interface NutritionItemProps {
@@ -14,17 +15,24 @@ interface NutritionItemProps {
 /** One nutrition cell: an upright pill with the amount in a circle, then heading and unit. */
 export function NutritionItem({ amount, heading, subHeading }: NutritionItemProps) {
   const { colors } = useTheme();
+  const phrase = `${heading} ${numberText(amount)} ${subHeading}`;
+  // Read as one phrase: the drawn parts are hidden, a hidden text says the whole.
   return (
     <View
       accessible
-      accessibilityLabel={`${heading} ${numberText(amount)} ${subHeading}`}
+      accessibilityLabel={phrase}
       style={[styles.pill, { backgroundColor: colors.primary, borderColor: colors.border }]}
     >
-      <View style={[styles.circle, { backgroundColor: colors.notification }]}>
+      <Text style={visuallyHidden}>{phrase}</Text>
+      <View aria-hidden style={[styles.circle, { backgroundColor: colors.notification }]}>
         <Text style={styles.amount}>{numberText(amount)}</Text>
       </View>
-      <Text style={styles.heading}>{heading}</Text>
-      <Text style={styles.subHeading}>{subHeading}</Text>
+      <Text aria-hidden style={styles.heading}>
+        {heading}
+      </Text>
+      <Text aria-hidden style={styles.subHeading}>
+        {subHeading}
+      </Text>
     </View>
   );
 }

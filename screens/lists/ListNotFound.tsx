@@ -8,6 +8,7 @@ export function ListNotFound({ onBack }: { onBack: () => void }) {
       title="This list does not exist"
       message="It may have come from an old link."
       actionTitle="Go back"
+      headingLevel={2}
       onAction={onBack}
     />
   );

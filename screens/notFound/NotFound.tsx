@@ -11,6 +11,7 @@ export function NotFound() {
       title="Nothing to blend here"
       message="This page does not exist."
       actionTitle="Go to Home"
+      headingLevel={2}
       onAction={() => navigation.reset({ index: 0, routes: [{ name: 'MenuTabs' }] })}
     />
   );

@@ -50,7 +50,8 @@ function dayAt(anchor: number, offset: number): Date {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate() + offset);
 }
 
-function dayTexts(anchor: number): { shown: string[]; spoken: string[] } {
+/** The rows of the day column around `anchor`, and the row of today (or the nearest end). */
+function dayTexts(anchor: number): { shown: string[]; spoken: string[]; today: number } {
   const today = startOfDay(Date.now());
   const thisYear = new Date().getFullYear();
   const shown: string[] = [];
@@ -69,7 +70,8 @@ function dayTexts(anchor: number): { shown: string[]; spoken: string[] } {
     );
     spoken.push(long);
   }
-  return { shown, spoken };
+  const todayRow = Math.min(Math.max(daysBetween(anchor, today) + DAY_SPAN, 0), 2 * DAY_SPAN);
+  return { shown, spoken, today: todayRow };
 }
 
 /** The colour with full transparency, so a fade ends in the same hue. */
@@ -135,6 +137,7 @@ export function DateTimeWheel({
       onSelect={(day) => pick({ day })}
       flex={2}
       pageStep={7}
+      homeIndex={days.today}
       textColor={textColor}
     />
   );
@@ -224,6 +227,8 @@ interface WheelProps {
   flex: number;
   /** Rows moved by Page Up / Page Down. */
   pageStep: number;
+  /** The row Home picks; the first when left out. */
+  homeIndex?: number;
   textColor: string;
 }
 
@@ -237,6 +242,7 @@ function Wheel({
   onSelect,
   flex,
   pageStep,
+  homeIndex = 0,
   textColor,
 }: WheelProps) {
   const scroll = useRef<ScrollView>(null);
@@ -277,7 +283,8 @@ function Wheel({
     const next = Math.min(Math.max(selectedIndex + rows, 0), items.length - 1);
     if (next !== selectedIndex) onSelect(next);
   };
-  // As a slider: up and right pick the next (later) row, down and left the one before.
+  // As a slider: up and right pick the next (later) row, down and left the one before; Home the
+  // first row (for days: today), End the last.
   const onKey = (key: string): boolean => {
     const rows: Record<string, number> = {
       ArrowUp: 1,
@@ -286,6 +293,8 @@ function Wheel({
       ArrowLeft: -1,
       PageUp: pageStep,
       PageDown: -pageStep,
+      Home: homeIndex - selectedIndex,
+      End: items.length - 1 - selectedIndex,
     };
     if (!(key in rows)) return false;
     move(rows[key]);
@@ -305,6 +314,7 @@ function Wheel({
         focusable
         accessibilityRole="adjustable"
         accessibilityLabel={label}
+        aria-orientation="vertical"
         aria-valuemin={0}
         aria-valuemax={items.length - 1}
         aria-valuenow={selectedIndex}

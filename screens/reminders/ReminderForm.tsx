@@ -10,6 +10,8 @@ import { cancelReminderNotification } from '@/notifications/pendingReminders';
 // A plain async function despite its name: it schedules the recipe's notification.
 import { useCreateNotification as scheduleReminderNotification } from '@/notifications/useCreateNotification';
 import { HiddenHeading } from '@/components/HiddenHeading';
+import { StandaloneBackButton } from '@/components/StandaloneBackButton';
+import { useEscapeKey } from '@/ui/useEscapeKey';
 import { useRecipeDatabase } from '@/store/DatabaseContext';
 import { RecipeStore } from '@/store/RecipeStore';
 import type { Recipe } from '@/store/schema';
@@ -104,6 +106,7 @@ function ReminderFormContent({ recipe, onBack }: ContentProps) {
     onBack();
   };
 
+  useEscapeKey(onBack);
   const hasReminder = recipe.timeAndDate > 0;
   return (
     <ScrollView
@@ -112,6 +115,7 @@ function ReminderFormContent({ recipe, onBack }: ContentProps) {
       keyboardShouldPersistTaps="handled"
     >
       <HiddenHeading title={`Reminder for ${recipe.name}`} />
+      <StandaloneBackButton onPress={onBack} />
       <TextInput
         accessibilityLabel="Reminder title"
         multiline

@@ -4,6 +4,8 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { BannerAdComponet } from '@/ads/BannerAdComponet';
+import { readableColors } from '@/config/themes';
+import { StandaloneBackButton } from '@/components/StandaloneBackButton';
 import { sortChevron, sortOptions, type SortOption } from './sortRecipes';
 
 interface Props {
@@ -13,6 +15,7 @@ interface Props {
   isSorted: boolean;
   onSortItemSelect: (option: SortOption) => void;
   theme: Theme;
+  onBack: () => void;
 }
 
 /** Search bar with clear and sort-menu buttons, the banner band, and the sort strip when open. */
@@ -23,19 +26,26 @@ export const SearchHeader = memo(function SearchHeader({
   isSorted,
   onSortItemSelect,
   theme,
+  onBack,
 }: Props) {
   const { colors } = theme;
+  const readable = readableColors(theme.dark);
   const [menuOpen, setMenuOpen] = useState(false);
-  // The field's own border shows keyboard focus in place of the input's outline.
+  // The field draws the focus ring round itself in place of the input's outline.
   const [focused, setFocused] = useState(false);
 
   return (
     <View>
       <View style={[styles.bar, { backgroundColor: colors.card }]}>
+        <StandaloneBackButton onPress={onBack} />
         <View
-          style={[styles.field, { borderColor: focused ? colors.notification : colors.border }]}
+          style={[
+            styles.field,
+            { borderColor: focused ? colors.notification : colors.border },
+            focused && [styles.focusRing, { outlineColor: colors.text }],
+          ]}
         >
-          <Ionicons name="search-outline" size={20} color={colors.primary} aria-hidden />
+          <Ionicons name="search-outline" size={20} color={readable.glyph} aria-hidden />
           <TextInput
             accessibilityLabel="Search recipes"
             placeholder="Search..."
@@ -67,48 +77,53 @@ export const SearchHeader = memo(function SearchHeader({
           <Ionicons name="options-outline" size={25} color={colors.text} aria-hidden />
         </TouchableOpacity>
       </View>
-      <View style={styles.band}>
-        <BannerAdComponet />
-      </View>
-      {menuOpen ? (
-        <View role="group" aria-label="Sort by" style={styles.strip}>
-          {sortOptions.map((option, index) => {
-            const chosen = option === sortItem;
-            const chevron = sortChevron(option, { sortItem, isSorted });
-            const direction = isSorted ? 'ascending' : 'descending';
-            return (
-              <TouchableOpacity
-                key={option}
-                accessibilityRole="button"
-                accessibilityLabel={
-                  chosen ? `Sort by ${option}, ${direction}` : `Sort by ${option}`
-                }
-                aria-pressed={chosen}
-                onPress={() => onSortItemSelect(option)}
-                style={styles.optionTarget}
-              >
-                <View
-                  style={[
-                    styles.option,
-                    { borderColor: colors.notification },
-                    index === 0 && styles.firstOption,
-                    index === sortOptions.length - 1 && styles.lastOption,
-                    { backgroundColor: chosen ? colors.primary : colors.background },
-                  ]}
+      {/* The sort strip comes right after its button for the keyboard, drawn below the banner. */}
+      <View style={styles.belowBar}>
+        {menuOpen ? (
+          <View role="group" aria-label="Sort by" style={styles.strip}>
+            {sortOptions.map((option, index) => {
+              const chosen = option === sortItem;
+              const chevron = sortChevron(option, { sortItem, isSorted });
+              const direction = isSorted ? 'ascending' : 'descending';
+              return (
+                <TouchableOpacity
+                  key={option}
+                  accessibilityRole="button"
+                  accessibilityLabel={
+                    chosen ? `Sort by ${option}, ${direction}` : `Sort by ${option}`
+                  }
+                  aria-pressed={chosen}
+                  onPress={() => onSortItemSelect(option)}
+                  style={styles.optionTarget}
                 >
-                  <Text
-                    numberOfLines={1}
-                    style={chosen ? styles.chosenText : [styles.optionText, { color: colors.text }]}
+                  <View
+                    style={[
+                      styles.option,
+                      { borderColor: colors.notification },
+                      index === 0 && styles.firstOption,
+                      index === sortOptions.length - 1 && styles.lastOption,
+                      { backgroundColor: chosen ? readable.chosen : colors.background },
+                    ]}
                   >
-                    {`${option} `}
-                    {chevron ? <Ionicons name={chevron} size={12} color="white" /> : null}
-                  </Text>
-                </View>
-              </TouchableOpacity>
-            );
-          })}
+                    <Text
+                      numberOfLines={1}
+                      style={
+                        chosen ? styles.chosenText : [styles.optionText, { color: colors.text }]
+                      }
+                    >
+                      {`${option} `}
+                      {chevron ? <Ionicons name={chevron} size={12} color="white" /> : null}
+                    </Text>
+                  </View>
+                </TouchableOpacity>
+              );
+            })}
+          </View>
+        ) : null}
+        <View style={styles.band}>
+          <BannerAdComponet />
         </View>
-      ) : null}
+      </View>
     </View>
   );
 });
@@ -132,7 +147,17 @@ const styles = StyleSheet.create({
     paddingRight: 4,
     minHeight: 44,
   },
-  input: { flex: 1, fontSize: 16, paddingVertical: 8, outlineStyle: 'solid', outlineWidth: 0 },
+  focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2 },
+  // As tall as the field, so that a touch anywhere on it reaches the input.
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    minHeight: 44,
+    fontSize: 16,
+    paddingVertical: 8,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   roundButton: {
     width: 36,
     height: 36,
@@ -143,6 +168,7 @@ const styles = StyleSheet.create({
   // Drawn as before; the touch area reaches 44 across.
   clearButton: { width: 44, height: 44, borderRadius: 22, margin: -4 },
   menuButton: { width: 44, height: 44, borderRadius: 22, borderWidth: 1 },
+  belowBar: { flexDirection: 'column-reverse' },
   band: { backgroundColor: 'gainsboro', paddingVertical: 4 },
   strip: { flexDirection: 'row', marginHorizontal: 8, marginVertical: 8 },
   // The touch area reaches 44 high, into the strip's margins.

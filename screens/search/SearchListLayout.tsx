@@ -24,8 +24,10 @@ export const SearchListLayout = memo(function SearchListLayout({
       onPress={onItemSelect}
       style={[styles.row, { backgroundColor: theme.colors.card }]}
     >
-      <RecipeImage uri={recipe.image_url} label={recipe.name} style={styles.picture} />
-      <Text style={[styles.name, { color: theme.colors.text }]}>{recipe.name}</Text>
+      <RecipeImage uri={recipe.image_url} label="" style={styles.picture} />
+      <Text aria-hidden style={[styles.name, { color: theme.colors.text }]}>
+        {recipe.name}
+      </Text>
     </PressableCard>
   );
 });

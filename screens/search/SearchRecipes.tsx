@@ -72,6 +72,10 @@ export function SearchRecipes({ navigation }: StackProps<'SearchRecipes'>) {
   }, []);
 
   const onCardSelect = useOpenRecipeThroughPacer(navigation);
+  const back = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('MenuTabs');
+  }, [navigation]);
   // One tap action per recipe, so that rows keep their inputs across draws.
   const actionFor = useRecipeActions(onCardSelect);
   const renderItem = useCallback<ListRenderItem<RecipeWithTags>>(
@@ -92,6 +96,7 @@ export function SearchRecipes({ navigation }: StackProps<'SearchRecipes'>) {
         isSorted={sort.isSorted}
         onSortItemSelect={onSortItemSelect}
         theme={theme}
+        onBack={back}
       />
       <FlatList
         ref={list}

@@ -178,7 +178,7 @@ function ShoppingRecipeCard({ recipe, onCardSelect, onDeleteSelect }: ShoppingRe
         onPress={() => onCardSelect(recipe.recipeID)}
         style={styles.cardMain}
       >
-        <RecipeImage uri={recipe.image_url} label={recipe.name} style={styles.picture} />
+        <RecipeImage uri={recipe.image_url} label="" style={styles.picture} />
         <View style={styles.cardText}>
           <Text style={[styles.name, { color: colors.text }]}>{recipe.name}</Text>
           <Text style={[styles.categorie, { color: colors.text }]}>{recipe.categorie}</Text>

@@ -44,7 +44,12 @@ export function AllTags({ navigation }: StackProps<'AllTags'>) {
     <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top }]}>
       <BannerAdComponet />
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
-        <AllTagsHeader />
+        <AllTagsHeader
+          onBack={() => {
+            if (navigation.canGoBack()) navigation.goBack();
+            else navigation.navigate('MenuTabs');
+          }}
+        />
         <TagSelector
           dataSource={tags}
           value={selected}

@@ -1,14 +1,16 @@
 import { useTheme } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { StandaloneBackButton } from '@/components/StandaloneBackButton';
 import { useHeadingFocus } from '@/components/useHeadingFocus';
 
 /** The tag browser's heading. */
-export function AllTagsHeader() {
+export function AllTagsHeader({ onBack }: { onBack: () => void }) {
   const { colors } = useTheme();
   const heading = useHeadingFocus();
   return (
     <View style={styles.box}>
+      <StandaloneBackButton onPress={onBack} />
       <Text
         ref={heading}
         accessibilityRole="header"

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useColorScheme, useWindowDimensions, View } from 'react-native';
 
 import { PressableCard } from '@/ui/PressableCard';
-import { brandColors } from '@/config/themes';
+import { brandColors, DarkTheme, readableColors } from '@/config/themes';
 import { NARROW_WIDTH } from '@/util/useNarrowWindow';
 
 import type { AdRequestOptions, BannerAdProps, NativeAd } from '@/ads/service/types';
@@ -28,6 +28,7 @@ export function createHouseBanner(request: BannerRequest, openTarget: (url: stri
     onAdFailedToLoad,
   }: BannerAdProps) {
     const { width } = useWindowDimensions();
+    const dark = useColorScheme() === 'dark';
     const [ad, setAd] = useState<NativeAd | null>(null);
     const latest = useRef({ requestOptions, onAdLoaded, onAdFailedToLoad });
     latest.current = { requestOptions, onAdLoaded, onAdFailedToLoad };
@@ -66,6 +67,7 @@ export function createHouseBanner(request: BannerRequest, openTarget: (url: stri
         style={[
           styles.banner,
           narrow ? [styles.narrow, { width, minHeight: height }] : { width, height },
+          dark && styles.darkBanner,
         ]}
       >
         <Image
@@ -77,12 +79,12 @@ export function createHouseBanner(request: BannerRequest, openTarget: (url: stri
         />
         <View style={[styles.text, narrow && styles.narrowText]}>
           <View style={styles.titleLine}>
-            <Text style={styles.badge}>{ad.badge}</Text>
-            <Text style={styles.headline} numberOfLines={lines}>
+            <Text style={[styles.badge, dark && styles.darkBadge]}>{ad.badge}</Text>
+            <Text style={[styles.headline, dark && styles.darkHeadline]} numberOfLines={lines}>
               {ad.headline}
             </Text>
           </View>
-          <Text style={styles.tagline} numberOfLines={lines}>
+          <Text style={[styles.tagline, dark && styles.darkTagline]} numberOfLines={lines}>
             {ad.tagline}
           </Text>
         </View>
@@ -126,4 +128,9 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   ctaText: { color: 'white', fontSize: 12, fontWeight: 'bold' },
+  // On the dark theme's card colour rather than a white band.
+  darkBanner: { backgroundColor: DarkTheme.colors.card },
+  darkBadge: { color: readableColors(true).adBadge, borderColor: readableColors(true).adBadge },
+  darkHeadline: { color: DarkTheme.colors.text },
+  darkTagline: { color: '#c8c9d6' },
 });

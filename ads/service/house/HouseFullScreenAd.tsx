@@ -92,9 +92,9 @@ const styles = StyleSheet.create({
   badge: { backgroundColor: '#f5a623', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
   badgeText: { color: '#111218', fontSize: 12, fontWeight: 'bold' },
   close: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     backgroundColor: '#ffffff33',
     alignItems: 'center',
     justifyContent: 'center',
