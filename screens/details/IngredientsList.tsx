@@ -13,8 +13,8 @@ export const isUntitledIngredientSection = (section: string) =>
   section === 'ingredients' || section === 'ingredient';
 
 /**
- * One ingredient with its tick box. The box flips at once on a tap and the write asks for what
- * it now shows; if the write fails it goes back to the stored value.
+ * One ingredient with its tick box. A tap asks for the opposite of what the box shows, and the
+ * box shows it once it is stored (a moment later); if the write fails it shows the stored value.
  */
 export const IngredientsItem = memo(function IngredientsItem({
   ingredientItem,
@@ -30,8 +30,10 @@ export const IngredientsItem = memo(function IngredientsItem({
       label={ingredientItem.ingredient}
       onPress={() => {
         const next = !ticked;
-        setTicked(next);
-        onItemSelect(ingredientItem._id, next).catch(() => setTicked(ingredientItem.isChecked));
+        onItemSelect(ingredientItem._id, next).then(
+          () => setTicked(next),
+          () => setTicked(ingredientItem.isChecked),
+        );
       }}
     />
   );

@@ -23,8 +23,7 @@ interface Props {
 /**
  * The recipe's header picture with its back and heart buttons. The heart starts from
  * `favorite` and follows it again when another recipe is shown or the screen is shown again;
- * in between, only a tap on it changes it, and a tap whose write failed puts it back to the
- * stored value.
+ * in between, only a tap on it changes it: once its write is stored, it shows what was stored.
  */
 export const RecpieDetailsImage = memo(function RecpieDetailsImage({
   imageUrl,
@@ -62,7 +61,6 @@ export const RecpieDetailsImage = memo(function RecpieDetailsImage({
           aria-pressed={shown}
           onPress={() => {
             const tap = ++lastTap.current;
-            setHeart({ recipeID, shownRound, favorite: !shown });
             void Promise.resolve(onFavBtnPress(!shown)).then((stored) => {
               if (typeof stored === 'boolean' && tap === lastTap.current) {
                 setHeart({ recipeID, shownRound, favorite: stored });

@@ -36,8 +36,8 @@ describe('heart on the details picture', () => {
   const heart = () =>
     screen.getByRole('button', { name: /favourites$/ }).props.accessibilityLabel as string;
 
-  it('starts from the stored value and flips at once on a tap, passing the inverse', async () => {
-    const onFavBtnPress = jest.fn();
+  it('starts from the stored value and flips on a tap once stored, passing the inverse', async () => {
+    const onFavBtnPress = jest.fn(async (favorite: boolean) => favorite);
     await render(
       themed(
         <RecpieDetailsImage
@@ -49,7 +49,7 @@ describe('heart on the details picture', () => {
       ),
     );
     expect(heart()).toBe('Add to favourites');
-    await fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' })));
     expect(onFavBtnPress).toHaveBeenLastCalledWith(true);
     expect(heart()).toBe('Remove from favourites');
   });
@@ -64,7 +64,8 @@ describe('heart on the details picture', () => {
       themed(<RecpieDetailsImage {...props} recipeID={1} favorite={false} onFavBtnPress={write} />),
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));
-    expect(heart()).toBe('Remove from favourites');
+    // Not shown as done before it is stored.
+    expect(heart()).toBe('Add to favourites');
     await act(async () => settle(committed));
     expect(heart()).toBe(committed ? 'Remove from favourites' : 'Add to favourites');
   });
