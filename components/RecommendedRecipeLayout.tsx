@@ -29,7 +29,9 @@ export const RecommendedRecipeLayout = memo(function RecommendedRecipeLayout({
         </View>
       ) : null}
       <View style={styles.panel}>
-        <Text aria-hidden style={styles.name}>{recipe.name}</Text>
+        <Text aria-hidden style={styles.name}>
+          {recipe.name}
+        </Text>
         <View style={styles.stat}>
           <Ionicons name="time-outline" size={12} color="white" aria-hidden />
           <Text style={styles.statText}>{recipe.time}</Text>

@@ -25,7 +25,9 @@ export const TrendingRecipesLayout = memo(function TrendingRecipesLayout({
       </View>
       <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.8)']} style={styles.gradient} />
       <View style={styles.footer}>
-        <Text aria-hidden style={styles.name}>{recipe.name}</Text>
+        <Text aria-hidden style={styles.name}>
+          {recipe.name}
+        </Text>
         <View style={styles.stats}>
           <View style={styles.stat}>
             <Ionicons name="time-outline" size={12} color="white" aria-hidden />
