@@ -18,7 +18,6 @@ import { firstStartDatabase, type FirstStartDatabase } from '@/store/firstStartD
 import { playBackKeptWrites } from '@/store/keptWrites';
 import {
   asDownloadFailure,
-  checkDatabaseIntegrity,
   DamagedDatabaseError,
   openRecipeDatabase,
   startAgainWithShippedDatabase,
@@ -28,8 +27,6 @@ import { setSharedDatabase } from '@/store/sharedDatabase';
 import type { SqlDatabase } from '@/store/SqlDatabase';
 import { DatabaseStatusScreen, SavedDataLostNotice } from './DatabaseStatusScreen';
 import { StartSplash } from './StartSplash';
-
-const INTEGRITY_CHECK_DELAY_MS = 4000;
 
 type DatabaseState =
   | { kind: 'opening' }
@@ -57,7 +54,6 @@ export function RecipeDatabaseProvider({ children }: { children: ReactNode }) {
     let cancelled = false;
     let release: (() => void) | undefined;
     let opened: { closeAsync(): Promise<void> } | undefined;
-    let integrityTimer: ReturnType<typeof setTimeout> | undefined;
     let early: FirstStartDatabase | null = null;
     const letGo = () => {
       release?.();
@@ -105,13 +101,6 @@ export function RecipeDatabaseProvider({ children }: { children: ReactNode }) {
           setState({ kind: 'open', db, savedDataLost, view: 0 });
         }
         startAppWorker();
-        // The full page check would hold up the first screen: it runs once the app is up.
-        integrityTimer = setTimeout(() => {
-          checkDatabaseIntegrity(db).catch((error: unknown) => {
-            if (!cancelled && error instanceof DamagedDatabaseError)
-              setState({ kind: 'failed', error });
-          });
-        }, INTEGRITY_CHECK_DELAY_MS);
       } catch (error) {
         letGo();
         early?.fail(error);
@@ -125,7 +114,6 @@ export function RecipeDatabaseProvider({ children }: { children: ReactNode }) {
     return () => {
       cancelled = true;
       stopFollowing();
-      clearTimeout(integrityTimer);
       setSharedDatabase(null);
       const db = opened;
       const unlock = release;

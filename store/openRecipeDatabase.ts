@@ -1,7 +1,7 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
 
 import { databaseCopyMark, type CopyMark } from '@/platform/databaseCopyMark';
-import { storageHasRoomFor } from '@/platform/databaseFile';
+import { storedHeader, storageHasRoomFor } from '@/platform/databaseFile';
 import { config } from './config';
 import { indexesSql } from './schema';
 import type { SqlDatabase } from './SqlDatabase';
@@ -59,6 +59,11 @@ export interface DatabaseFiles {
   open(): Promise<OpenDatabase>;
   /** Whether the storage has room for a copy; null when the platform cannot tell. */
   hasRoomForCopy(): Promise<boolean | null>;
+  /**
+   * The first bytes of the stored file, read without the engine (for a file the engine cannot
+   * read); null when there is no file or the platform cannot read it so.
+   */
+  headerOnDisk?(): Promise<Uint8Array | null>;
 }
 
 // The connection's page cache, at most.
@@ -121,6 +126,11 @@ async function openCopy(files: DatabaseFiles, mark: CopyMark): Promise<OpenedRec
     await closeQuietly(db);
     throw new DamagedDatabaseError('no app record');
   }
+  // The whole file is read before anything is written to it.
+  await checkDatabaseIntegrity(db).catch(async (error: unknown) => {
+    await closeQuietly(db);
+    throw asDamaged(error);
+  });
   if (String(file.copyId) !== expected) {
     // Another file took the place of the user's copy: keep it, and say the saved data is gone.
     await stamp(db, mark);
@@ -147,21 +157,38 @@ export async function checkDatabaseIntegrity(db: SqlDatabase): Promise<void> {
 
 async function openFirstCopy(files: DatabaseFiles, mark: CopyMark): Promise<OpenedRecipeDatabase> {
   // A sound file without a mark is kept (its mark may have been lost, or it was made before
-  // marks); anything else there is what an interrupted first copy left behind.
+  // marks). Anything else there is replaced only when it provably holds nothing of the user's:
+  // an interrupted first copy never got its copy id, which the file itself carries.
   let db: OpenDatabase | undefined;
+  let copyId: number | null = null;
+  let failure: unknown = new DamagedDatabaseError('no app record');
   try {
     db = await files.open();
     const file = await inspect(db);
+    copyId = file.copyId;
     if (!file.empty && file.sound) {
       await checkDatabaseIntegrity(db);
       await stamp(db, mark);
       return { db, savedDataLost: false, copied: false };
     }
-  } catch {
-    // Unreadable: an unfinished copy.
+  } catch (error) {
+    failure = error;
   }
   if (db) await closeQuietly(db);
+  copyId ??= copyIdIn((await files.headerOnDisk?.().catch(() => null)) ?? null);
+  // Completed once (its mark was lost, in a crash say): the user's copy, damaged.
+  if (copyId !== 0) throw asDamaged(failure);
   return { db: await copyAfresh(files, mark), savedDataLost: false, copied: true };
+}
+
+const SQLITE_MAGIC = 'SQLite format 3\0';
+
+/** The copy id (user version) in a SQLite file's header; 0 when it is not one. */
+function copyIdIn(header: Uint8Array | null): number {
+  if (!header || header.length < 64) return 0;
+  const magic = String.fromCharCode(...header.subarray(0, SQLITE_MAGIC.length));
+  if (magic !== SQLITE_MAGIC) return 0;
+  return new DataView(header.buffer, header.byteOffset, header.byteLength).getInt32(60);
 }
 
 async function copyAfresh(files: DatabaseFiles, mark: CopyMark): Promise<OpenDatabase> {
@@ -245,6 +272,7 @@ const expoFiles: DatabaseFiles = {
     return db;
   },
   hasRoomForCopy: () => storageHasRoomFor(ROOM_FOR_A_COPY),
+  headerOnDisk: () => storedHeader(config.path),
 };
 
 function adapt(db: SQLiteDatabase): OpenDatabase {

@@ -11,3 +11,8 @@ export async function saveDatabaseCopy(_name: string, _downloadName: string): Pr
 export async function storageHasRoomFor(_bytes: number): Promise<boolean | null> {
   return null;
 }
+
+/** Not readable without the engine here. */
+export async function storedHeader(_name: string): Promise<Uint8Array | null> {
+  return null;
+}

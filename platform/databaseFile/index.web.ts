@@ -26,6 +26,12 @@ async function storedFile(name: string): Promise<Blob | null> {
   return null;
 }
 
+/** The first 100 bytes (the SQLite header) of the stored file `name`; null when there is none. */
+export async function storedHeader(name: string): Promise<Uint8Array | null> {
+  const file = await storedFile(name);
+  return file ? new Uint8Array(await file.slice(0, 100).arrayBuffer()) : null;
+}
+
 /** Downloads the stored file `name` as `downloadName`; false when there is no such file. */
 export async function saveDatabaseCopy(name: string, downloadName: string): Promise<boolean> {
   const file = await storedFile(name).catch(() => null);

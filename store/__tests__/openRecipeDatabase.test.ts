@@ -53,6 +53,9 @@ beforeEach(() => {
       this.copies += 1;
       fs.writeFileSync(file, shipped);
     },
+    async headerOnDisk() {
+      return fs.existsSync(file) ? new Uint8Array(fs.readFileSync(file).subarray(0, 100)) : null;
+    },
     async open() {
       const db = openNodeDatabase(file);
       const handle = { ...db, closeAsync: async () => db.close() };
@@ -205,9 +208,9 @@ describe("the user's copy", () => {
     await expect(openRecipeDatabase(files, mark)).resolves.toMatchObject({ savedDataLost: false });
   });
 
-  it.each([
+  const damages: [string, () => void][] = [
     ['cut short', () => fs.truncateSync(file, 4096)],
-    ['overwritten with garbage', () => fs.writeFileSync(file, Buffer.alloc(shipped.length, 7))],
+    ['damaged in the middle', () => damageMiddle()],
     [
       'without its app record',
       () => {
@@ -216,6 +219,17 @@ describe("the user's copy", () => {
         raw.close();
       },
     ],
+  ];
+  /** Garbage over pages in the middle of the file, its header left as it was. */
+  function damageMiddle(): void {
+    const fd = fs.openSync(file, 'r+');
+    fs.writeSync(fd, Buffer.alloc(8 * 4096, 7), 0, 8 * 4096, 16 * 4096);
+    fs.closeSync(fd);
+  }
+
+  it.each([
+    ...damages,
+    ['overwritten with garbage', () => fs.writeFileSync(file, Buffer.alloc(shipped.length, 7))],
   ])('when damaged (%s) is never replaced on its own', async (_, damage) => {
     damage();
     const bytes = fs.readFileSync(file);
@@ -227,4 +241,16 @@ describe("the user's copy", () => {
     expect(await favourites(db)).toEqual([]);
     expect(mark.value).toBe(await copyId(db));
   });
+
+  it.each(damages)(
+    'when damaged (%s) and its mark lost is still never replaced on its own',
+    async (_, damage) => {
+      damage();
+      mark.value = null;
+      const bytes = fs.readFileSync(file);
+      await expect(openRecipeDatabase(files, mark)).rejects.toBeInstanceOf(DamagedDatabaseError);
+      expect(fs.readFileSync(file).equals(bytes)).toBe(true);
+      expect(files.copies).toBe(1);
+    },
+  );
 });
