@@ -15,6 +15,7 @@ import { RecipeDatabaseProvider } from './RecipeDatabaseProvider';
 import { preloadScreenAt, RootStack } from './navigation/RootStack';
 import { themeForScheme } from '@/config/themes';
 import { UpdateNotice } from './UpdateNotice';
+import { WriteFailedNotice } from './WriteFailedNotice';
 
 export default function App() {
   const theme = themeForScheme(useColorScheme());
@@ -37,6 +38,7 @@ export default function App() {
             <AdHost />
           </NavigationContainer>
           <UpdateNotice />
+          <WriteFailedNotice />
         </RecipeDatabaseProvider>
       </AppErrorBoundary>
     </SafeAreaProvider>

@@ -147,7 +147,7 @@ describe('a write that fails', () => {
     await context.close();
   });
 
-  it('puts the heart back to what is stored', async () => {
+  it('says the storage is full once, and shows what is stored', async () => {
     context = await newAppContext(browser, { devSettings: { 'ads.fullScreen': 'noFill' } });
     const page = await openApp(context, '/recipe/57');
     await page.getByRole('button', { name: 'Add to favourites' }).waitFor();
@@ -159,6 +159,17 @@ describe('a write that fails', () => {
     await page.getByRole('button', { name: 'Add to favourites' }).click();
     await storeSettled(page);
     await page.getByRole('button', { name: 'Add to favourites' }).waitFor();
+    // Said once, in words, and nothing shows as saved.
+    await page
+      .getByRole('alert')
+      .getByText('Couldn’t save: your device’s storage is full')
+      .waitFor();
+    const tick = page.getByRole('checkbox').first();
+    await tick.click();
+    await storeSettled(page);
+    await expect(tick.getAttribute('aria-checked')).resolves.toBe('false');
+    await expect(page.getByRole('alert').count()).resolves.toBe(1);
+    await page.getByRole('button', { name: 'OK' }).click();
     await cdp.send('Storage.overrideQuotaForOrigin', { origin });
     await page.reload();
     await page.getByRole('button', { name: 'Add to favourites' }).waitFor();

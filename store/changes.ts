@@ -1,3 +1,4 @@
+import { storageHasRoomFor } from '@/platform/databaseFile';
 import type { SqlDatabase } from './SqlDatabase';
 
 // Change notifications of the store: after a write commits, the subscribers of that database
@@ -35,6 +36,42 @@ export function notifyChanges(db: SqlDatabase, change: StoreChange): void {
       listener(change);
     } catch {
       // One failing subscriber must not keep the others (or the writer) from going on.
+    }
+  }
+}
+
+/** Why a write was not stored: the device's storage is full, or anything else. */
+export type WriteFailure = 'storageFull' | 'failed';
+
+const failureListeners = new Set<(failure: WriteFailure) => void>();
+
+/** Calls `listener` whenever a write fails; returns the unsubscribe function. */
+export function subscribeToWriteFailures(listener: (failure: WriteFailure) => void): () => void {
+  failureListeners.add(listener);
+  return () => {
+    failureListeners.delete(listener);
+  };
+}
+
+// How engines and browsers say that storage is full.
+const STORAGE_FULL = /QuotaExceeded|quota|SQLITE_FULL|disk is full|database or disk is full/i;
+
+// Room a write needs at most (its journal), to ask the storage when the engine does not say.
+const ROOM_FOR_A_WRITE = 256 * 1024;
+
+/** Tells the listeners that a write failed, and why: engines often report a full storage as a
+ *  plain I/O error (or only as the rollback that followed), so the storage itself is asked. */
+export async function reportWriteFailure(error: unknown): Promise<void> {
+  const text = error instanceof Error ? `${error.name} ${error.message}` : String(error);
+  const full =
+    STORAGE_FULL.test(text) ||
+    (await storageHasRoomFor(ROOM_FOR_A_WRITE).catch(() => null)) === false;
+  const failure: WriteFailure = full ? 'storageFull' : 'failed';
+  for (const listener of [...failureListeners]) {
+    try {
+      listener(failure);
+    } catch {
+      // As for change listeners.
     }
   }
 }

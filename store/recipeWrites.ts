@@ -1,5 +1,5 @@
 import { accessQueue } from './accessQueue';
-import { notifyChanges, type StoreTable } from './changes';
+import { notifyChanges, reportWriteFailure, type StoreTable } from './changes';
 import { keepWrite } from './firstStartDatabase';
 import { showCommitted, showPending } from './liveRecords';
 import { recipeInstances, recordsOf } from './records';
@@ -25,7 +25,13 @@ async function write(
   body: () => Promise<void>,
   onCommit?: () => void,
 ): Promise<void> {
-  await accessQueue(db).transaction(body);
+  await accessQueue(db)
+    .transaction(body)
+    .catch((error: unknown) => {
+      // A write of a record that is not stored had nothing to save; anything else is said.
+      if (!(error instanceof NoMatchError)) void reportWriteFailure(error);
+      throw error;
+    });
   onCommit?.();
   notifyChanges(db, { tables });
 }

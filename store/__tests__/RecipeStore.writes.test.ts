@@ -1,4 +1,4 @@
-import { subscribeToChanges, type StoreChange } from '@/store/changes';
+import { subscribeToChanges, subscribeToWriteFailures, type StoreChange } from '@/store/changes';
 import type { NodeDatabase } from '@/store/nodeDatabase';
 import { RecipeStore } from '@/store/RecipeStore';
 import type { IngredientItem, Recipe } from '@/store/schema';
@@ -536,5 +536,33 @@ describe('change notifications', () => {
       ['IngredientItem'],
       ['AppDetails'],
     ]);
+  });
+});
+
+describe('failed writes', () => {
+  it.each([
+    ['an engine that refuses', () => failUpdatesOf('Recipes'), ['failed']],
+    [
+      'a full storage',
+      () =>
+        db.raw.exec(
+          `CREATE TRIGGER full BEFORE UPDATE ON Recipes
+           BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END`,
+        ),
+      ['storageFull'],
+    ],
+    ['a recipe that is not stored', () => {}, []],
+  ])('are reported once each, for %s', async (_, prepare, reported) => {
+    const failures: string[] = [];
+    const unsubscribe = subscribeToWriteFailures((failure) => failures.push(failure));
+    try {
+      prepare();
+      const r = await recipe(1);
+      await RecipeStore.favoriteRecipe(db, reported.length > 0 ? r : unknownRecipe(r));
+      expect(failures).toEqual(reported);
+      expect(r.favorite).toBe(false);
+    } finally {
+      unsubscribe();
+    }
   });
 });
