@@ -69,6 +69,7 @@ export function DatabaseStatusScreen(props: Props) {
   const { colors } = themeForScheme(useColorScheme());
   const textStyle = { color: colors.text };
   const [saved, setSaved] = useState<Saved>('no');
+  const [confirming, setConfirming] = useState(false);
 
   return (
     <View style={[styles.container, { backgroundColor: colors.background }]}>
@@ -117,10 +118,20 @@ export function DatabaseStatusScreen(props: Props) {
                 Starting again replaces your saved data (favourites, shopping ticks, reminders and
                 recently viewed recipes) with the recipes as they came with the app.
               </Text>
-              <ScreenButton
-                label="Start again with the shipped recipes"
-                onPress={props.onStartAgain}
-              />
+              {confirming ? (
+                <View accessibilityRole="alert" style={styles.confirm}>
+                  <Text style={[styles.message, textStyle]}>
+                    Replace your saved data with the shipped recipes? This cannot be undone.
+                  </Text>
+                  <ScreenButton label="Yes, start again" onPress={props.onStartAgain} />
+                  <ScreenButton label="Cancel" onPress={() => setConfirming(false)} />
+                </View>
+              ) : (
+                <ScreenButton
+                  label="Start again with the shipped recipes"
+                  onPress={() => setConfirming(true)}
+                />
+              )}
             </>
           ) : null}
         </>
@@ -132,6 +143,7 @@ export function DatabaseStatusScreen(props: Props) {
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, gap: 14 },
   waiting: { alignItems: 'center', gap: 14 },
+  confirm: { alignItems: 'center', gap: 14 },
   title: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
   message: { fontSize: 15, textAlign: 'center', lineHeight: 21 },
   button: { borderRadius: 50, paddingHorizontal: 24, paddingVertical: 10 },

@@ -38,6 +38,11 @@ const STORED_FILE = `
     const hash = await crypto.subtle.digest('SHA-256', bytes);
     return Array.from(new Uint8Array(hash), (b) => b.toString(16).padStart(2, '0')).join('');
   }
+  async function drop() {
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle('expo-sqlite');
+    await folder.removeEntry((await dbFile()).name);
+  }
   async function overwrite(at, length) {
     const writable = await (await dbFile()).createWritable({ keepExistingData: true });
     await writable.write({ type: 'write', position: at, data: new Uint8Array(length).fill(7) });
@@ -190,33 +195,52 @@ describe("the user's copy", () => {
     await context.close();
   });
 
-  it('when damaged can be saved, is left as it is, and is replaced only on "Start again"', async () => {
-    await inStorage(context, 'overwrite(4096, 100)');
-    const damaged = await inStorage<string>(context, 'digest()');
+  it.each([
+    ['in the middle', 'kept', 4096 + 20 * 4096, 4096],
+    ['in the middle', 'lost', 4096 + 20 * 4096, 4096],
+    ['at the SQLite header', 'kept', 4096, 100],
+    ['at the SQLite header', 'lost', 4096, 100],
+    ["at the storage's own header", 'kept', 0, 64],
+    ["at the storage's own header", 'lost', 0, 64],
+  ])(
+    'when damaged %s (its mark %s) is kept, can be saved as it was, and is replaced only on "Start again"',
+    async (_, mark, at, length) => {
+      // The database's bytes as they are once damaged (a header of the storage's own is not
+      // part of them), taken before the app touches the file again.
+      const damaged = await inStorage<string>(
+        context,
+        `(async () => { const before = await digest(); await overwrite(${at}, ${length});
+           return ${at} < 4096 ? before : await digest(); })()`,
+      );
+      if (mark === 'lost') {
+        await inStorage(context, "localStorage.removeItem('frothwell.database.copy')");
+      }
 
-    page = await openApp(context, '/');
-    await cantOpen(page);
-    const [download] = await Promise.all([
-      page.waitForEvent('download'),
-      page.getByRole('button', { name: 'Save a copy of my data' }).click(),
-    ]);
-    const saved = readFileSync((await download.path())!);
-    expect(createHash('sha256').update(saved).digest('hex')).toBe(damaged);
-    await page.getByText('A copy of your saved data was downloaded.').waitFor();
-    await page.close();
-    await expect(inStorage(context, 'digest()')).resolves.toBe(damaged);
+      page = await openApp(context, '/');
+      await cantOpen(page);
+      await page.getByText(/could not be read/).waitFor();
+      const [download] = await Promise.all([
+        page.waitForEvent('download'),
+        page.getByRole('button', { name: 'Save a copy of my data' }).click(),
+      ]);
+      const saved = readFileSync((await download.path())!);
+      expect(createHash('sha256').update(saved).digest('hex')).toBe(damaged);
+      await page.getByText('A copy of your saved data was downloaded.').waitFor();
+      await page.close();
+      if (at >= 4096) await expect(inStorage(context, 'digest()')).resolves.toBe(damaged);
 
-    page = await openApp(context, '/');
-    await cantOpen(page);
-    await page.getByRole('button', { name: 'Start again with the shipped recipes' }).click();
-    await home(page);
-    await page.goto(appUrl('/recipe/57'));
-    await page.getByRole('button', { name: 'Add to favourites' }).waitFor();
-  });
+      page = await openApp(context, '/');
+      await cantOpen(page);
+      await page.getByRole('button', { name: 'Start again with the shipped recipes' }).click();
+      await page.getByRole('button', { name: 'Yes, start again' }).click();
+      await home(page);
+      await page.goto(appUrl('/recipe/57'));
+      await page.getByRole('button', { name: 'Add to favourites' }).waitFor();
+    },
+  );
 
   it('when the storage drops it, says once that the saved data could not be kept', async () => {
-    // A damaged storage header: the storage layer lets go of the file and its data.
-    await inStorage(context, 'overwrite(8, 4)');
+    await inStorage(context, 'drop()');
     page = await openApp(context, '/');
     const notice = page.getByRole('heading', { name: 'Your saved data could not be kept' });
     await notice.waitFor();

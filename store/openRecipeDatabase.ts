@@ -1,7 +1,7 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
 
 import { databaseCopyMark, type CopyMark } from '@/platform/databaseCopyMark';
-import { storedHeader, storageHasRoomFor } from '@/platform/databaseFile';
+import { rescueUnnamedCopy, storedHeader, storageHasRoomFor } from '@/platform/databaseFile';
 import { config } from './config';
 import { indexesSql } from './schema';
 import type { SqlDatabase } from './SqlDatabase';
@@ -64,6 +64,11 @@ export interface DatabaseFiles {
    * read); null when there is no file or the platform cannot read it so.
    */
   headerOnDisk?(): Promise<Uint8Array | null>;
+  /**
+   * Before the engine starts: whether a copy of the user's sits in a file that the storage no
+   * longer names (its own header damaged), which the engine would empty; it is kept aside.
+   */
+  rescueUnnamedCopy?(): Promise<boolean>;
 }
 
 // The connection's page cache, at most.
@@ -93,6 +98,9 @@ export async function openRecipeDatabase(
   files: DatabaseFiles = expoFiles,
   mark: CopyMark = databaseCopyMark,
 ): Promise<OpenedRecipeDatabase> {
+  if (await files.rescueUnnamedCopy?.().catch(() => false)) {
+    throw new DamagedDatabaseError('the storage no longer names the file');
+  }
   const opened = await openCopy(files, mark).catch((error: unknown) => {
     throw asDownloadFailure(error);
   });
@@ -175,19 +183,28 @@ async function openFirstCopy(files: DatabaseFiles, mark: CopyMark): Promise<Open
     failure = error;
   }
   if (db) await closeQuietly(db);
-  copyId ??= copyIdIn((await files.headerOnDisk?.().catch(() => null)) ?? null);
-  // Completed once (its mark was lost, in a crash say): the user's copy, damaged.
+  if (copyId === null) {
+    // Where the platform cannot read the file without the engine, it was an unfinished copy.
+    const header = files.headerOnDisk ? await files.headerOnDisk().catch(() => null) : null;
+    copyId = files.headerOnDisk ? copyIdIn(header) : 0;
+  }
+  // Completed once (its mark was lost, in a crash say), or not known to hold nothing: the
+  // user's copy, damaged.
   if (copyId !== 0) throw asDamaged(failure);
   return { db: await copyAfresh(files, mark), savedDataLost: false, copied: true };
 }
 
 const SQLITE_MAGIC = 'SQLite format 3\0';
 
-/** The copy id (user version) in a SQLite file's header; 0 when it is not one. */
-function copyIdIn(header: Uint8Array | null): number {
-  if (!header || header.length < 64) return 0;
+/**
+ * The copy id (user version) in the header of a stored file that the engine could not read: 0
+ * for a file that provably holds nothing of the user's (none, too short to be a database, or a
+ * first copy that never got its id), null when that cannot be told (not a database header).
+ */
+function copyIdIn(header: Uint8Array | null): number | null {
+  if (!header || header.length < 100) return 0;
   const magic = String.fromCharCode(...header.subarray(0, SQLITE_MAGIC.length));
-  if (magic !== SQLITE_MAGIC) return 0;
+  if (magic !== SQLITE_MAGIC) return null;
   return new DataView(header.buffer, header.byteOffset, header.byteLength).getInt32(60);
 }
 
@@ -273,6 +290,7 @@ const expoFiles: DatabaseFiles = {
   },
   hasRoomForCopy: () => storageHasRoomFor(ROOM_FOR_A_COPY),
   headerOnDisk: () => storedHeader(config.path),
+  rescueUnnamedCopy: () => rescueUnnamedCopy(config.path),
 };
 
 function adapt(db: SQLiteDatabase): OpenDatabase {

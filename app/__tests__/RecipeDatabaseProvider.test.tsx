@@ -91,6 +91,13 @@ it('offers a damaged copy a way out, replacing nothing until the user starts aga
   await fireEvent.press(
     screen.getByRole('button', { name: 'Start again with the shipped recipes' }),
   );
+  // Asked once more before anything is replaced; "Cancel" goes back.
+  await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  expect(startAgainWithShippedDatabase).not.toHaveBeenCalled();
+  await fireEvent.press(
+    screen.getByRole('button', { name: 'Start again with the shipped recipes' }),
+  );
+  await fireEvent.press(screen.getByRole('button', { name: 'Yes, start again' }));
   expect(await screen.findByText('recipes shown')).toBeTruthy();
   expect(startAgainWithShippedDatabase).toHaveBeenCalledTimes(1);
 });

@@ -16,3 +16,8 @@ export async function storageHasRoomFor(_bytes: number): Promise<boolean | null>
 export async function storedHeader(_name: string): Promise<Uint8Array | null> {
   return null;
 }
+
+/** The engine's files are not read here. */
+export async function rescueUnnamedCopy(_name: string): Promise<boolean> {
+  return false;
+}

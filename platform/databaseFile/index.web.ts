@@ -18,12 +18,49 @@ async function storedFile(name: string): Promise<Blob | null> {
   for await (const handle of folder.values()) {
     if (handle.kind !== 'file') continue;
     const file = await (handle as FileSystemFileHandle).getFile();
-    const header = new Uint8Array(await file.slice(0, PATH_SIZE).arrayBuffer());
-    const end = header.indexOf(0);
-    const path = new TextDecoder().decode(header.subarray(0, end < 0 ? PATH_SIZE : end));
-    if (path === wanted) return file.slice(HEADER_SIZE, file.size, 'application/vnd.sqlite3');
+    if ((await pathOf(file)) === wanted) {
+      return file.slice(HEADER_SIZE, file.size, 'application/vnd.sqlite3');
+    }
   }
   return null;
+}
+
+const SQLITE_MAGIC = 'SQLite format 3\0';
+// Where a SQLite file keeps its user version (the app's copy id), big-endian.
+const USER_VERSION_AT = 60;
+
+// A copy rescued before the engine started: what "save a copy" downloads from then on.
+let rescued: Blob | null = null;
+
+/**
+ * Looks, before the engine starts, for a copy of the user's (a database with a copy id) in a
+ * file whose storage header no longer names `name`: the engine would take that file for a
+ * free one and empty it. Its bytes are kept for the user to save; true when there was one.
+ */
+export async function rescueUnnamedCopy(name: string): Promise<boolean> {
+  const root = await navigator.storage.getDirectory();
+  const folder = await root.getDirectoryHandle(FOLDER).catch(() => null);
+  if (!folder) return false;
+  for await (const handle of folder.values()) {
+    if (handle.kind !== 'file') continue;
+    const file = await (handle as FileSystemFileHandle).getFile();
+    if ((await pathOf(file)) === `/${name}` || file.size < HEADER_SIZE + 100) continue;
+    const head = new Uint8Array(await file.slice(HEADER_SIZE, HEADER_SIZE + 100).arrayBuffer());
+    const magic = String.fromCharCode(...head.subarray(0, SQLITE_MAGIC.length));
+    const copyId = new DataView(head.buffer).getInt32(USER_VERSION_AT);
+    if (magic !== SQLITE_MAGIC || copyId === 0) continue;
+    // Read into memory now: once the engine has emptied the file, a reference would not read.
+    const bytes = await file.slice(HEADER_SIZE).arrayBuffer();
+    rescued = new Blob([bytes], { type: 'application/vnd.sqlite3' });
+    return true;
+  }
+  return false;
+}
+
+async function pathOf(file: Blob): Promise<string> {
+  const header = new Uint8Array(await file.slice(0, PATH_SIZE).arrayBuffer());
+  const end = header.indexOf(0);
+  return new TextDecoder().decode(header.subarray(0, end < 0 ? PATH_SIZE : end));
 }
 
 /** The first 100 bytes (the SQLite header) of the stored file `name`; null when there is none. */
@@ -32,9 +69,12 @@ export async function storedHeader(name: string): Promise<Uint8Array | null> {
   return file ? new Uint8Array(await file.slice(0, 100).arrayBuffer()) : null;
 }
 
-/** Downloads the stored file `name` as `downloadName`; false when there is no such file. */
+/**
+ * Downloads the stored file `name` (or the copy rescued before the engine started) as
+ * `downloadName`; false when there is no such file.
+ */
 export async function saveDatabaseCopy(name: string, downloadName: string): Promise<boolean> {
-  const file = await storedFile(name).catch(() => null);
+  const file = rescued ?? (await storedFile(name).catch(() => null));
   if (!file || file.size === 0) return false;
   const url = URL.createObjectURL(file);
   const link = document.createElement('a');

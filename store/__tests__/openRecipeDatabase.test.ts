@@ -95,7 +95,7 @@ describe('a first start', () => {
     ['an empty file', () => fs.writeFileSync(file, '')],
     ['a header-only file', () => fs.writeFileSync(file, shipped.subarray(0, 4096))],
     ['half a file', () => fs.writeFileSync(file, shipped.subarray(0, shipped.length / 2))],
-    ['garbage', () => fs.writeFileSync(file, Buffer.alloc(8192, 7))],
+    ['a file too short for a database', () => fs.writeFileSync(file, Buffer.alloc(64, 7))],
   ])('with %s copies the shipped recipes and marks the copy', async (_, leftBehind) => {
     leftBehind();
     const { db, savedDataLost } = await openRecipeDatabase(files, mark);
@@ -211,6 +211,14 @@ describe("the user's copy", () => {
   const damages: [string, () => void][] = [
     ['cut short', () => fs.truncateSync(file, 4096)],
     ['damaged in the middle', () => damageMiddle()],
+    [
+      'with a garbled header',
+      () => {
+        const fd = fs.openSync(file, 'r+');
+        fs.writeSync(fd, Buffer.alloc(100, 7), 0, 100, 0);
+        fs.closeSync(fd);
+      },
+    ],
     [
       'without its app record',
       () => {
