@@ -10,7 +10,7 @@ import {
   restartDatabase,
   restartWhileStorageBusy,
 } from '@/platform/databaseLock';
-import { firstStartAnswers } from '@/platform/firstStart';
+import { firstStartAnswers, recipeRecord } from '@/platform/firstStart';
 import { writeJournal } from '@/platform/writeJournal';
 import { config } from '@/store/config';
 import { RecipeDatabaseContext } from '@/store/DatabaseContext';
@@ -169,7 +169,7 @@ async function firstStartDatabaseOrNone(): Promise<FirstStartDatabase | null> {
   const answers = firstStartAnswers();
   if (!answers) return null;
   const kept = await writeJournal.read().catch(() => []);
-  return kept.length === 0 ? firstStartDatabase(answers, writeJournal) : null;
+  return kept.length === 0 ? firstStartDatabase(answers, writeJournal, recipeRecord) : null;
 }
 
 function storageBusy(error: unknown): boolean {

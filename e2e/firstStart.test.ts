@@ -68,6 +68,16 @@ describe('a first visit', () => {
     await page.getByRole('heading', { name: name! }).waitFor();
   });
 
+  it('opens a recipe tapped on Home before the database has arrived', async () => {
+    const { page } = await firstVisit('/');
+    const trending = page.getByRole('region', { name: 'Trending Now 🔥', exact: true });
+    const card = trending.getByRole('button').nth(1);
+    const name = (await card.getAttribute('aria-label'))!;
+    await card.click();
+    await page.getByRole('heading', { name, exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Add to favourites' }).waitFor();
+  });
+
   it('draws a recipe before the database has arrived and keeps a heart tapped meanwhile', async () => {
     const { page, release } = await firstVisit('/recipe/57');
     await page.getByRole('button', { name: 'Add to favourites' }).click();

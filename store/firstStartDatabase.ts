@@ -50,6 +50,17 @@ export function keepWrite(
   return keepers.get(db)?.(write) ?? null;
 }
 
+// Databases that fetch the record of a recipe as it is opened.
+const recordLoaders = new WeakMap<SqlDatabase, (recipeID: number) => Promise<void> | null>();
+
+/**
+ * On a database answering from a record: fetches the record of the recipe `recipeID`, so that
+ * its page draws before the database is open. Null (at once) for any other database.
+ */
+export function recipeRecordLoaded(db: SqlDatabase, recipeID: number): Promise<void> | null {
+  return recordLoaders.get(db)?.(recipeID) ?? null;
+}
+
 /** `db` with every read it answers kept, for the build. */
 export function recordingDatabase(db: SqlDatabase): SqlDatabase & { answers: RecordedAnswers } {
   const answers: RecordedAnswers = {};
@@ -86,6 +97,7 @@ export interface FirstStartDatabase extends SqlDatabase {
 export function firstStartDatabase(
   answers: Promise<RecordedAnswers | null>,
   journal?: WriteJournal,
+  recipeRecord?: (recipeID: number) => Promise<RecordedAnswers | null>,
 ): FirstStartDatabase {
   let real: SqlDatabase | null = null;
   let attachReal!: (db: SqlDatabase) => void;
@@ -111,10 +123,12 @@ export function firstStartDatabase(
     keeping = false;
     stopAnswering();
   };
+  // Records of recipes opened meanwhile, fetched as they are opened.
+  const more: RecordedAnswers = {};
   const recorded = async (key: string): Promise<unknown[] | undefined> => {
     if (!answering) return undefined;
     const known = await answers.catch(() => null);
-    return answering ? known?.[key] : undefined;
+    return answering ? (known?.[key] ?? more[key]) : undefined;
   };
   const copy = <T>(row: unknown) => ({ ...(row as object) }) as T;
 
@@ -160,6 +174,22 @@ export function firstStartDatabase(
     },
   };
   picksFromRecord.add(db);
+  if (recipeRecord) {
+    const fetched = new Map<number, Promise<void>>();
+    recordLoaders.set(db, (recipeID) => {
+      if (!answering) return null;
+      let loading = fetched.get(recipeID);
+      if (!loading) {
+        loading = recipeRecord(recipeID).then(
+          (record) => void Object.assign(more, record),
+          () => {},
+        );
+        fetched.set(recipeID, loading);
+      }
+      // The real database may be there first.
+      return Promise.race([loading, opened.then(() => {})]).catch(() => {});
+    });
+  }
   if (journal) {
     const stored = opened.then(() => {});
     stored.catch(() => {});

@@ -1,3 +1,4 @@
+import { recipeRecordLoaded } from './firstStartDatabase';
 import {
   loadAppDetails,
   loadRecipes,
@@ -18,6 +19,7 @@ export function getRecipeByID(db: SqlDatabase, id: number): Promise<Recipe | nul
   // Ids come from addresses and notifications too: anything but an integer names no recipe.
   if (!Number.isSafeInteger(id)) return Promise.resolve(null);
   return read(db, async () => {
+    await recipeRecordLoaded(db, id);
     const [recipe] = await loadRecipes(db, { where: 'r.recipeID = ?', params: [id], limit: 1 });
     return recipe ?? null;
   });

@@ -10,7 +10,7 @@ export function firstStartAnswers(): Promise<FirstStartAnswers | null> | null {
   return null;
 }
 
-/** Resolves once the first screen and its pictures are shown. */
-export function firstScreenShown(): Promise<void> {
-  return Promise.resolve();
+/** No record here: the database is open before anything is drawn. */
+export function recipeRecord(_id: number): Promise<FirstStartAnswers | null> {
+  return Promise.resolve(null);
 }

@@ -94,6 +94,18 @@ describe('first start database', () => {
     expect(shown.instructions).toEqual(stored.instructions);
   });
 
+  it('fetches the record of a recipe opened before the database is open', async () => {
+    const [, , third] = await RecipeStore.allRecipes(fixture.db);
+    const asked: number[] = [];
+    const withRecipes = firstStartDatabase(Promise.resolve(home), undefined, (recipeID) => {
+      asked.push(recipeID);
+      return recipeAnswers(fixture.db, recipeID);
+    });
+    const shown = await settledOrWaiting(RecipeStore.recipeById(withRecipes, third.recipeID));
+    expect(shown === 'waiting' ? shown : shown?.name).toBe(third.name);
+    expect(asked).toEqual([third.recipeID]);
+  });
+
   it('waits for the database when the record cannot be had', async () => {
     const without = firstStartDatabase(Promise.reject(new Error('offline')));
     const data = loadHomeData(without);
