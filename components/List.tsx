@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useTheme } from '@react-navigation/native';
 
 import { NativeAdsListLayout } from '@/ads/NativeAdsListLayout';
 import type { RecipeColumns } from '@/store/RecipeStore';
@@ -7,7 +8,8 @@ import { ListLayout } from './ListLayout';
 import { useRecipeActions } from './recipeCard';
 
 interface ListProps {
-  recipes: readonly RecipeColumns[];
+  /** Undefined while they are being read: the list says it is loading. */
+  recipes: readonly RecipeColumns[] | undefined;
   onItemSelect: (recipeID: number) => void;
 }
 
@@ -21,7 +23,8 @@ const rowKey = (recipe: RecipeColumns, index: number) => `${recipe.name}${recipe
  * fourth row after the first, and room for the floating tab bar after the last row.
  */
 export const List = memo(function List({ recipes, onItemSelect }: ListProps) {
-  const count = recipes.length;
+  const { colors } = useTheme();
+  const count = recipes?.length ?? 0;
   // Rows keep their inputs across draws, so a row draws again only when its heart changes.
   const actionFor = useRecipeActions(onItemSelect);
   const renderItem = useCallback<ListRenderItem<RecipeColumns>>(
@@ -38,6 +41,13 @@ export const List = memo(function List({ recipes, onItemSelect }: ListProps) {
     ),
     [count, actionFor],
   );
+  if (!recipes) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator aria-label="Loading recipes" color={colors.notification} />
+      </View>
+    );
+  }
   return (
     <FlatList
       data={recipes}
@@ -54,5 +64,6 @@ export const List = memo(function List({ recipes, onItemSelect }: ListProps) {
 
 const styles = StyleSheet.create({
   content: { paddingTop: 8 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabBarRoom: { height: 90 },
 });

@@ -78,6 +78,22 @@ describe('a first visit', () => {
     await page.getByRole('button', { name: 'Add to favourites' }).waitFor();
   });
 
+  it('finds recipes on Search before the database has arrived', async () => {
+    const { page } = await firstVisit('/search');
+    await page.getByLabel('Search results').getByRole('button').first().waitFor();
+  });
+
+  it.each(['/sorted/carbs/asc', '/recipes/all'])(
+    'says %s is loading until the database has arrived, then lists it',
+    async (path) => {
+      const { page, release } = await firstVisit(path);
+      await page.getByLabel('Loading recipes').waitFor();
+      await release();
+      await page.getByRole('button', { name: /./ }).last().waitFor();
+      await page.getByLabel('Loading recipes').waitFor({ state: 'detached' });
+    },
+  );
+
   it('draws a recipe before the database has arrived and keeps a heart tapped meanwhile', async () => {
     const { page, release } = await firstVisit('/recipe/57');
     await page.getByRole('button', { name: 'Add to favourites' }).click();

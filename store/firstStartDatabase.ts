@@ -16,13 +16,13 @@ export function answerKey(kind: 'all' | 'first', sql: string, params: SqlParams 
   return `${kind}\n${sql}\n${JSON.stringify(params)}`;
 }
 
-// Databases whose random picks are drawn from a read of every candidate, so that the record
-// holds the candidates and not one draw: the build's recording one, and the first start's while
-// it answers from the record.
+// Databases whose reads of cards come from a read of every recipe's card (with its tags), so
+// that a record holds the candidates and not one draw or cut: the build's recording one, and
+// the first start's while it answers from the record.
 const picksFromRecord = new WeakSet<SqlDatabase>();
 
-/** Whether random picks on `db` are drawn from a read of every candidate (see recipeLists). */
-export function picksFromEveryCandidate(db: SqlDatabase): boolean {
+/** Whether random picks and first cuts on `db` come from a read of every card (see recipeLists). */
+export function holdsEveryCandidate(db: SqlDatabase): boolean {
   return picksFromRecord.has(db);
 }
 

@@ -1,5 +1,5 @@
 import { getRandomObjectsFromArray, shuffleArray } from '@/util/random';
-import { picksFromEveryCandidate } from './firstStartDatabase';
+import { holdsEveryCandidate } from './firstStartDatabase';
 import {
   loadColumns,
   orderOn,
@@ -100,7 +100,7 @@ async function pickRecipes(db: SqlDatabase, count: number): Promise<Recipe[]> {
   if (take === 0) return [];
   // A database answering from a record holds every candidate, with its tags: the pick is made
   // from them here, anew at each start.
-  if (picksFromEveryCandidate(db)) return getRandomObjectsFromArray(await loadWithTags(db), take);
+  if (holdsEveryCandidate(db)) return getRandomObjectsFromArray(await loadWithTags(db), take);
   const top =
     (await db.getFirstAsync<{ top: number | null }>('SELECT max(rowid) AS top FROM Recipes'))
       ?.top ?? 0;
@@ -161,7 +161,11 @@ export const RecipeLists = {
   allWithTags: (db: SqlDatabase): Promise<RecipeWithTags[]> => read(db, () => loadWithTags(db)),
   /** The first `count` of them. */
   firstWithTags: (db: SqlDatabase, count: number): Promise<RecipeWithTags[]> =>
-    read(db, () => loadWithTags(db, count)),
+    read(db, async () =>
+      holdsEveryCandidate(db)
+        ? (await loadWithTags(db)).slice(0, Math.max(0, Math.floor(count)))
+        : loadWithTags(db, count),
+    ),
   /** A random sample as `random` gives it, each with its tags. */
   randomWithTags: (db: SqlDatabase, count: number): Promise<RecipeWithTags[]> =>
     read(db, async () => {

@@ -6,13 +6,10 @@ import type { StackProps } from '@/screens/routes';
 import { useOpenRecipeThroughPacer } from '@/ads/useOpenRecipeThroughPacer';
 import { categoryRecipes } from '@/store/categories';
 import { List } from '@/components/List';
-import type { RecipeColumns } from '@/store/RecipeStore';
 import { firstWordUpperCase } from '@/util/text';
 import type { SqlDatabase } from '@/store/SqlDatabase';
 import { useStoreRead } from '@/store/useStoreRead';
 import { useHeaderTitleOnce } from './listScreenHooks';
-
-const noRecipes: RecipeColumns[] = [];
 
 /** The recipes of one category: every recipe for a word starting with "all", else up to 11 of a tag. */
 export function RecipeListScreen({ route, navigation }: StackProps<'RecipeList'>) {
@@ -24,7 +21,7 @@ export function RecipeListScreen({ route, navigation }: StackProps<'RecipeList'>
 
   // Read at the first drawing and again on each return to the screen.
   const load = useCallback((db: SqlDatabase) => categoryRecipes(db, categorie), [categorie]);
-  const recipes = useStoreRead(load, { onFocus: true }).value ?? noRecipes;
+  const recipes = useStoreRead(load, { onFocus: true }).value;
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.background }}>

@@ -37,7 +37,7 @@ export function SortedRecipesList({ route, navigation }: StackProps<'SortedRecip
       field ? RecipeLists.byOrder(db, field, descending) : Promise.resolve(noRecipes),
     [field, descending],
   );
-  const recipes = useStoreRead(load, { onFocus: true }).value ?? noRecipes;
+  const recipes = useStoreRead(load, { onFocus: true }).value;
 
   const back = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -5,13 +5,11 @@ import { View } from 'react-native';
 import type { StackProps } from '@/screens/routes';
 import { useOpenRecipeThroughPacer } from '@/ads/useOpenRecipeThroughPacer';
 import { List } from '@/components/List';
-import { RecipeLists, type RecipeColumns } from '@/store/RecipeStore';
+import { RecipeLists } from '@/store/RecipeStore';
 import { firstWordUpperCase } from '@/util/text';
 import type { SqlDatabase } from '@/store/SqlDatabase';
 import { useStoreRead } from '@/store/useStoreRead';
 import { useHeaderTitleOnce } from './listScreenHooks';
-
-const noRecipes: RecipeColumns[] = [];
 
 /** The tag texts of a route parameter; an address may give none. */
 function tagList(tags: unknown): string[] {
@@ -30,7 +28,7 @@ export function TagsResults({ route, navigation }: StackProps<'TagsResults'>) {
 
   // Read at the first drawing, when the tags change and on each return to the screen.
   const load = useCallback((db: SqlDatabase) => RecipeLists.byTags(db, tags), [tags]);
-  const recipes = useStoreRead(load, { onFocus: true }).value ?? noRecipes;
+  const recipes = useStoreRead(load, { onFocus: true }).value;
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.background }}>
