@@ -68,6 +68,23 @@ describe('a first visit', () => {
     await page.getByRole('heading', { name: name! }).waitFor();
   });
 
+  it('picks new Trending recipes at each first visit', async () => {
+    const sets: string[] = [];
+    for (let visit = 0; visit < 4; visit++) {
+      const { page } = await firstVisit('/');
+      const cards = page
+        .getByRole('region', { name: 'Trending Now 🔥', exact: true })
+        .getByRole('button');
+      await cards.first().waitFor();
+      const names = await cards.evaluateAll((found) =>
+        found.map((card) => card.getAttribute('aria-label')),
+      );
+      sets.push(names.sort().join('|'));
+      await context.close();
+    }
+    expect(new Set(sets).size).toBe(4);
+  });
+
   it('opens a recipe tapped on Home before the database has arrived', async () => {
     const { page } = await firstVisit('/');
     const trending = page.getByRole('region', { name: 'Trending Now 🔥', exact: true });
