@@ -35,16 +35,26 @@ function register(options: AdRequestOptions): void {
   }
 }
 
+/** Whether a native ad view may keep its room before its ad arrives. */
+export function nativeFillExpected(): boolean {
+  try {
+    return adService.nativeFillExpected?.() === true;
+  } catch {
+    return false;
+  }
+}
+
 /**
- * The ad of one native ad view, or null while it has none (the loaded flag is false).
+ * The ad of one native ad view: undefined until the first answer, null while it has none (the
+ * loaded flag is false).
  *
  * Every draw registers the source "imageAd" with fresh request options. The view asks its
  * container for an ad when it is first drawn and again each time the flag turns from true to
  * false; a failure while the flag is already false changes nothing, so it does not ask again.
  */
-export function useNativeAd(): NativeAd | null {
+export function useNativeAd(): NativeAd | null | undefined {
   const requestOptions = useAdRequestOptions();
-  const [ad, setAd] = useState<NativeAd | null>(null);
+  const [ad, setAd] = useState<NativeAd | null | undefined>(undefined);
   const container = useRef<NativeAdContainer | null>(null);
   // Whether the previous draw had an ad; null before the first draw.
   const hadAd = useRef<boolean | null>(null);
@@ -68,7 +78,7 @@ export function useNativeAd(): NativeAd | null {
   }, []);
 
   useEffect(() => {
-    const loaded = ad !== null;
+    const loaded = ad != null;
     const ask = hadAd.current === null || (hadAd.current && !loaded);
     hadAd.current = loaded;
     void requestOptions().then((options) => {

@@ -176,6 +176,19 @@ describe('native ads on Home', () => {
     expect(withMedia).toBeLessThan(groups.length);
   });
 
+  it('keep their room from the first draw, so nothing under them moves when they come', async () => {
+    // Loads slow enough that Home is drawn well before its first ad.
+    await start({ 'ads.latency': '1500' });
+    const carousel = page.getByLabel('Nutrition lists');
+    await carousel.waitFor();
+    const top = async () => Math.round((await carousel.boundingBox())!.y);
+    const before = await top();
+    await expect(adGroups().count()).resolves.toBe(0);
+    await adGroups().first().waitFor();
+    await framesDrawn(page);
+    expect(await top()).toBe(before);
+  });
+
   it('take no room when there is no fill', async () => {
     const trendingTop = async () =>
       (await page.getByRole('heading', { name: /^Trending Now/ }).boundingBox())!.y;

@@ -179,7 +179,8 @@ describe('recipe details', () => {
       const scrolled = () =>
         heading.evaluate((element) => {
           let box = element.parentElement;
-          while (box && box.scrollHeight <= box.clientHeight + 1) box = box.parentElement;
+          while (box && !/auto|scroll/.test(getComputedStyle(box).overflowY))
+            box = box.parentElement;
           return box ? box.scrollTop : -1;
         });
       const chip = firstTag.tag[0].toUpperCase() + firstTag.tag.slice(1);

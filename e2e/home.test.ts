@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launchBrowser, newAppContext, openApp } from './support/browser';
+import { framesDrawn, launchBrowser, newAppContext, openApp } from './support/browser';
 import { eventually } from './support/eventually';
 import { shippedQuery } from './support/shippedData';
 
@@ -104,6 +104,52 @@ describe('Home', () => {
     await page.getByRole(role, { name }).first().click();
     await page.waitForURL(address);
   });
+
+  it.each([
+    ['a recipe', /^\/recipe\/\d+$/, { name: /^(?!View All$)/ }],
+    ['its View All list', /^\/recipes\//, { name: 'View All' }],
+  ])(
+    'keeps its scroll position when %s opened from it is left with Back',
+    async (_, address, name) => {
+      // The first category row: every row above it is drawn with the first view.
+      const spinach = row('Spinach');
+      // Home drawn to its last row.
+      await row('All').getByRole('button', { name: 'View All' }).waitFor();
+      await spinach.getByRole('button').first().waitFor();
+      // How far the tallest scroll view on screen (Home's) is scrolled.
+      const scrolled = () =>
+        page.evaluate(() => {
+          const boxes = Array.from(document.querySelectorAll('div')).filter(
+            (box) =>
+              box.offsetParent !== null &&
+              /auto|scroll/.test(getComputedStyle(box).overflowY) &&
+              box.scrollHeight > box.clientHeight,
+          );
+          boxes.sort((a, b) => b.scrollHeight - a.scrollHeight);
+          return boxes.length > 0 ? Math.round(boxes[0].scrollTop) : -1;
+        });
+      const target = spinach.getByRole('button', name).first();
+      await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+      // Until rows still being drawn above have stopped moving it.
+      let before = -1;
+      expect(
+        await eventually(async () => {
+          const last = before;
+          await framesDrawn(page);
+          before = await scrolled();
+          return before === last;
+        }, true),
+      ).toBe(true);
+      await target.click();
+      await page.waitForURL((url) => address.test(decodeURIComponent(url.pathname)));
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/');
+      await spinach.waitFor();
+      await framesDrawn(page);
+      // Not pulled back towards its top.
+      expect(await scrolled()).toBeGreaterThanOrEqual(before - 50);
+    },
+  );
 
   it('swipes the carousel with the mouse and snaps to the next slide, opening nothing', async () => {
     const slideX = async (name: string) =>

@@ -68,7 +68,7 @@ export function useNotificationPermission(recipe: Recipe): NotificationPermissio
       setSwitchValue(true);
     } else {
       setSwitchValue(false);
-      setBlockedHelp(settings.blockedHelp ?? null);
+      setBlockedHelp(notificationService.blockedPermissionHelp?.() ?? null);
     }
   }, [mark]);
 

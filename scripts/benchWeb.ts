@@ -5,6 +5,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { interactionRun, summary, type InteractionRun } from './benchInteractions';
+import { printLayoutShift } from './benchLayoutShift';
 import { generate, median, shippedTemplates } from './benchStore';
 import { launchBrowser, PHONE } from './chromium';
 
@@ -14,7 +15,8 @@ import { launchBrowser, PHONE } from './chromium';
 // profile: empty cache and storage) and of warm loads (the same profile again, once the service
 // worker has the app), plus the largest JavaScript and wasm transfers. Then the interactions of
 // benchInteractions.ts on the shipped database and on a generated one of 10,000 recipes (the
-// same build with that file in place of the shipped one).
+// same build with that file in place of the shipped one), and the layout shift of Home and a
+// recipe page (benchLayoutShift.ts).
 
 const LOADS = 5;
 const INTERACTION_RUNS = 3;
@@ -176,6 +178,8 @@ export async function main(): Promise<void> {
     console.log(
       `  largest wasm transfer       ${(wasmBytes / 1024).toFixed(1)} KB gzipped  ${wasmName}`,
     );
+
+    await printLayoutShift(browser, url);
 
     const generatedDist = await buildWithGeneratedDatabase(dist, GENERATED_RECIPES);
     const generatedServer = await serve(generatedDist);

@@ -176,6 +176,11 @@ export interface AdService {
 
   // Native ads
   registerNativeAdSource(name: string, settings: NativeAdSourceSettings): Promise<void>;
+  /**
+   * True when native ads are known to be served before any is asked for (a local service), so
+   * views may keep their room from the start; absent where fill is only known from the answer.
+   */
+  nativeFillExpected?(): boolean;
   createNativeAdContainer(sourceName: string): NativeAdContainer;
   NativeAdView: ComponentType<NativeAdViewProps>;
   parts: NativeAdParts;

@@ -175,12 +175,12 @@ const BLOCKED_HELP =
 
 async function readSettings(): Promise<NotificationSettings> {
   if (!(await canNotify())) return denied;
-  const permission = Notification.permission;
   return {
     authorizationStatus:
-      permission === 'granted' ? AuthorizationStatus.AUTHORIZED : AuthorizationStatus.DENIED,
+      Notification.permission === 'granted'
+        ? AuthorizationStatus.AUTHORIZED
+        : AuthorizationStatus.DENIED,
     exactAlarm: 'not-supported',
-    ...(permission === 'denied' ? { blockedHelp: BLOCKED_HELP } : {}),
   };
 }
 
@@ -242,6 +242,10 @@ export const notificationService: NotificationService = {
     if (!(await canNotify())) return denied;
     await Notification.requestPermission();
     return readSettings();
+  },
+
+  blockedPermissionHelp() {
+    return supported() && Notification.permission === 'denied' ? BLOCKED_HELP : undefined;
   },
 
   async openAlarmPermissionSettings() {

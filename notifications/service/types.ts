@@ -47,8 +47,6 @@ export interface NotificationSettings {
   /** Greater than 0 only when the user allows notifications. */
   authorizationStatus: number;
   exactAlarm: ExactAlarmSetting;
-  /** How the user can still allow notifications where asking no longer asks them. */
-  blockedHelp?: string;
 }
 
 export interface NotificationService {
@@ -72,6 +70,11 @@ export interface NotificationService {
   getNotificationSettings(): Promise<NotificationSettings>;
   /** Asks the user where the platform asks; yields the settings afterwards. */
   requestPermission(): Promise<NotificationSettings>;
+  /**
+   * Where asking no longer asks the user (the browser, once they blocked notifications): how
+   * they can still allow them. Undefined where asking asks, or the platform has no such state.
+   */
+  blockedPermissionHelp?(): string | undefined;
   /** Opens the system screen where the user allows exact alarms. */
   openAlarmPermissionSettings(): Promise<void>;
 }

@@ -6,6 +6,24 @@ export function addBackButtonListener(_handler: () => boolean): () => void {
   return () => {};
 }
 
+/** The steps back that open dialogs wait for, the newest last. */
+const catchers: (() => void)[] = [];
+
+// Registered as this module loads, before the navigation's own listener: a listener added
+// later would hear the step back first.
+if (typeof window !== 'undefined') {
+  window.addEventListener(
+    'popstate',
+    (event) => {
+      const catcher = catchers[catchers.length - 1];
+      if (!catcher) return;
+      event.stopImmediatePropagation();
+      catcher();
+    },
+    true,
+  );
+}
+
 /**
  * While a dialog is open, browser Back closes it only. The step back is caught before the
  * navigation hears of it, the browser steps forward again to the dialog's screen (that step
@@ -16,9 +34,11 @@ export function closeOnBack(close: () => void): () => void {
   if (typeof window === 'undefined') return () => {};
   let returning = false;
   let closed = false;
-  const stop = () => window.removeEventListener('popstate', onPop, true);
-  function onPop(event: PopStateEvent) {
-    event.stopImmediatePropagation();
+  const stop = () => {
+    const index = catchers.indexOf(onPop);
+    if (index !== -1) catchers.splice(index, 1);
+  };
+  function onPop() {
     if (!returning) {
       returning = true;
       history.go(1);
@@ -27,7 +47,7 @@ export function closeOnBack(close: () => void): () => void {
     stop();
     if (!closed) close();
   }
-  window.addEventListener('popstate', onPop, true);
+  catchers.push(onPop);
   return () => {
     closed = true;
     // A step forward still on its way is caught all the same.

@@ -82,6 +82,9 @@ export function createHouseAdService(setup: HouseAdServiceOptions = {}): AdServi
     },
     createFullScreenAd: createFullScreenAds(serve, modes, overlays),
     ...createNativeSources(serve, modes, now),
+    // Served from the app itself: fill is known unless a test mode refuses it or keeps the
+    // consent flow (and so the service) from starting.
+    nativeFillExpected: () => modes().fill === 'fill' && modes().consent !== 'updateFails',
     NativeAdView,
     parts,
     BannerAd: createHouseBanner(
