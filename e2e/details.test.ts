@@ -147,7 +147,10 @@ describe('recipe details', () => {
     await expect(ingredient(line.ingredient).getAttribute('aria-checked')).resolves.toBe('true');
     // Untick and unheart there: the store follows what is shown.
     await ingredient(line.ingredient).click();
-    await expect(ingredient(line.ingredient).getAttribute('aria-checked')).resolves.toBe('false');
+    // Shown once stored.
+    await page
+      .getByRole('checkbox', { name: line.ingredient, exact: true, checked: false })
+      .waitFor();
     await page.getByRole('button', { name: 'Remove from favourites' }).click();
     await page.getByRole('button', { name: 'Add to favourites' }).waitFor();
     await storeSettled(page);
