@@ -47,7 +47,7 @@ export function CompactNativeAd({ size }: CompactNativeAdProps) {
       </View>
       {small ? <parts.Tagline style={[styles.tagline, { color: colors.text }]} /> : null}
       <parts.CallToAction
-        style={[styles.action, { backgroundColor: colors.notification }]}
+        style={[styles.action, { backgroundColor: readableColors(dark).accent }]}
         textStyle={styles.actionText}
       />
     </NativeAdView>

@@ -2,13 +2,14 @@ import { useTheme } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { readableColors } from '@/config/themes';
 import { adService } from './service';
 import { useNativeAd } from './useNativeAd';
 
 /** A native ad as a large card: media on top, then badge, icon and headline, tagline, action. */
 export const NativeAds = memo(function NativeAds() {
   const ad = useNativeAd();
-  const { colors } = useTheme();
+  const { colors, dark } = useTheme();
   if (!ad) return null;
   const { NativeAdView, parts } = adService;
   return (
@@ -34,7 +35,7 @@ export const NativeAds = memo(function NativeAds() {
       </View>
       <parts.Tagline style={[styles.tagline, { color: colors.text }]} />
       <parts.CallToAction
-        style={[styles.action, { backgroundColor: colors.notification }]}
+        style={[styles.action, { backgroundColor: readableColors(dark).accent }]}
         textStyle={styles.actionText}
       />
     </NativeAdView>
