@@ -56,6 +56,8 @@ export interface ReadableColors {
   adBadge: string;
   /** The accent as a fill under white or yellow text: every Button, banners, chips, badges. */
   accent: string;
+  /** The accent as text on `background` (the step numbers of a recipe's method). */
+  accentText: string;
   /** Error messages on `background`. */
   error: string;
   /** The current step's label and ring on `card`, and the bar after a completed step. */
@@ -69,6 +71,7 @@ const readableLight: ReadableColors = {
   chosen: brandColors.green,
   adBadge: 'green',
   accent: brandColors.darkGreen,
+  accentText: brandColors.darkGreen,
   error: '#d00000',
   step: '#007a00',
   otherStep: 'dimgray',
@@ -78,6 +81,7 @@ const readableDark: ReadableColors = {
   chosen: '#007a00',
   adBadge: '#1cc81c',
   accent: '#007a00',
+  accentText: brandColors.green,
   error: '#ff6b6b',
   step: '#4BB543',
   otherStep: 'lightgray',
