@@ -23,6 +23,8 @@ interface StepIndicatorProps {
 type StepState = 'active' | 'completed' | 'notReached';
 
 const GREY = '#ebebe4';
+// Reads on the grey of a step not reached yet (6.2:1), in either scheme.
+const GREY_NUMBER = '#555555';
 const LABEL_WIDTH = 100;
 const ACTIVE_SIZE = 40;
 const OTHER_SIZE = 36;
@@ -130,7 +132,7 @@ function StepCircle({
   }
   return (
     <View style={[styles.circle, styles.other, { backgroundColor: GREY }]}>
-      <Text style={[styles.number, { color: 'white' }]}>{number}</Text>
+      <Text style={[styles.number, { color: GREY_NUMBER }]}>{number}</Text>
     </View>
   );
 }
