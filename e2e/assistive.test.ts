@@ -486,6 +486,14 @@ async function contrastFindings(): Promise<ContrastFinding[]> {
   return findings;
 }
 
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+  contrastRatio?: number;
+  expectedContrastRatio?: string;
+  messageKey?: string;
+}
+
 async function axeContrast(): Promise<ContrastFinding[]> {
   await page.evaluate(AXE);
   const results = await page.evaluate(() => {
@@ -494,16 +502,28 @@ async function axeContrast(): Promise<ContrastFinding[]> {
     ).axe;
     return axe.run(document, { runOnly: ['color-contrast'] });
   });
-  return results.violations.flatMap((violation) =>
-    violation.nodes.map((node) => {
-      const data = (node.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
-      return {
-        fg: data.fgColor ?? '',
-        bg: data.bgColor ?? '',
-        text: node.html.replace(/<[^>]*>/g, '').slice(0, 40),
-      };
+  const finding = (node: AxeResults['violations'][number]['nodes'][number]) => {
+    const data = (node.any[0]?.data ?? {}) as ContrastData;
+    return {
+      fg: data.fgColor ?? '',
+      bg: data.bgColor ?? '',
+      text: node.html.replace(/<[^>]*>/g, '').slice(0, 40),
+    };
+  };
+  // axe only asks for a look at texts of one character (a step's number), though it measures them.
+  const short = results.incomplete.flatMap((result) =>
+    result.nodes.filter((node) => {
+      const data = (node.any[0]?.data ?? {}) as ContrastData;
+      return (
+        data.messageKey === 'shortTextContent' &&
+        // Measured: both colours known.
+        data.fgColor !== undefined &&
+        data.bgColor !== undefined &&
+        (data.contrastRatio ?? 0) < parseFloat(data.expectedContrastRatio ?? '4.5')
+      );
     }),
   );
+  return [...results.violations.flatMap((violation) => violation.nodes), ...short].map(finding);
 }
 
 // The brand's own greens, kept in the light scheme as they are: white (and the banner's yellow)
