@@ -53,7 +53,7 @@ export function CompactNativeAd({ size }: CompactNativeAdProps) {
         <parts.Tagline style={[styles.tagline, { color: colors.text }]} numberOfLines={2} />
       ) : null}
       <parts.CallToAction
-        style={[styles.action, { backgroundColor: colors.notification }]}
+        style={[styles.action, { backgroundColor: readableColors(dark).accent }]}
         textStyle={styles.actionText}
       />
     </NativeAdView>

@@ -2,13 +2,14 @@ import { useTheme } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { readableColors } from '@/config/themes';
 import { adService } from './service';
 import { nativeFillExpected, useNativeAd } from './useNativeAd';
 
 /** A native ad as a large card: media on top, then badge, icon and headline, tagline, action. */
 export const NativeAds = memo(function NativeAds() {
   const ad = useNativeAd();
-  const { colors } = useTheme();
+  const { colors, dark } = useTheme();
   // Where fill is known, the card's room is kept from the start so nothing moves when it comes.
   const [keepRoom] = useState(nativeFillExpected);
   const frame = [styles.frame, { backgroundColor: colors.card, borderColor: colors.border }];
@@ -35,7 +36,7 @@ export const NativeAds = memo(function NativeAds() {
       </View>
       <parts.Tagline style={[styles.tagline, { color: colors.text }]} numberOfLines={2} />
       <parts.CallToAction
-        style={[styles.action, { backgroundColor: colors.notification }]}
+        style={[styles.action, { backgroundColor: readableColors(dark).accent }]}
         textStyle={styles.actionText}
       />
     </NativeAdView>

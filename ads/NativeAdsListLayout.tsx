@@ -36,7 +36,7 @@ export const NativeAdsListLayout = memo(function NativeAdsListLayout() {
           />
           <parts.StarRating />
           <Text style={{ color: colors.text }}> | </Text>
-          <parts.Price style={styles.price} />
+          <parts.Price style={[styles.price, { color: colors.text }]} />
         </View>
         <parts.CallToAction
           style={[

@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, useColorScheme, View } from 'react-native';
 
-import { themeForScheme } from '@/config/themes';
+import { readableColors, themeForScheme } from '@/config/themes';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 
 function AppFailed({ retry }: { retry: () => void }) {
-  const { colors } = themeForScheme(useColorScheme());
+  const { colors, dark } = themeForScheme(useColorScheme());
   return (
     <View style={[styles.container, { backgroundColor: colors.background }]}>
       <Ionicons name="alert-circle-outline" size={56} color={colors.notification} aria-hidden />
@@ -20,7 +20,7 @@ function AppFailed({ retry }: { retry: () => void }) {
         accessibilityRole="button"
         accessibilityLabel="Try again"
         onPress={retry}
-        style={[styles.button, { backgroundColor: colors.notification }]}
+        style={[styles.button, { backgroundColor: readableColors(dark).accent }]}
       >
         <Text style={styles.buttonText}>Try again</Text>
       </TouchableOpacity>

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { themeForScheme } from '@/config/themes';
+import { readableColors, themeForScheme } from '@/config/themes';
 
 type Props =
   | { status: 'waiting' }
@@ -43,13 +43,13 @@ function failureText(error: unknown): string {
 }
 
 function ScreenButton({ label, onPress }: { label: string; onPress: () => void }) {
-  const { colors } = themeForScheme(useColorScheme());
+  const { dark } = themeForScheme(useColorScheme());
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: colors.notification }]}
+      style={[styles.button, { backgroundColor: readableColors(dark).accent }]}
     >
       <Text style={styles.buttonText}>{label}</Text>
     </TouchableOpacity>

@@ -4,14 +4,14 @@ import { StyleSheet, Text, TouchableOpacity, useColorScheme, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { onUpdateReady, reloadToUpdate } from '@/platform/appWorker';
-import { themeForScheme } from '@/config/themes';
+import { readableColors, themeForScheme } from '@/config/themes';
 
 // Above the floating tab bar (60 high, 15 from the bottom edge).
 const ABOVE_TAB_BAR = 90;
 
 /** A quiet offer of a new version of the app: the user reloads into it, or carries on. */
 export function UpdateNotice() {
-  const { colors } = themeForScheme(useColorScheme());
+  const { colors, dark } = themeForScheme(useColorScheme());
   const insets = useSafeAreaInsets();
   const [ready, setReady] = useState(false);
   const [dismissed, setDismissed] = useState(false);
@@ -33,7 +33,7 @@ export function UpdateNotice() {
         accessibilityRole="button"
         accessibilityLabel="Reload"
         onPress={reloadToUpdate}
-        style={[styles.reload, { backgroundColor: colors.notification }]}
+        style={[styles.reload, { backgroundColor: readableColors(dark).accent }]}
       >
         <Text style={styles.reloadText}>Reload</Text>
       </TouchableOpacity>

@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { readableColors } from '@/config/themes';
+
 interface ButtonProps {
   title: string;
   onPress: () => void;
@@ -33,7 +35,7 @@ const first = (...lengths: Length[]): number => {
 
 /** The app's pill button; its title is shown in capitals. */
 export function Button({ title, onPress, style }: ButtonProps) {
-  const { colors } = useTheme();
+  const { dark } = useTheme();
   const {
     margin,
     marginVertical,
@@ -60,7 +62,7 @@ export function Button({ title, onPress, style }: ButtonProps) {
       onPress={onPress}
       style={touchArea}
     >
-      <View style={[styles.button, { backgroundColor: colors.notification }, drawn]}>
+      <View style={[styles.button, { backgroundColor: readableColors(dark).accent }, drawn]}>
         <Text style={styles.title}>{title.toUpperCase()}</Text>
       </View>
     </TouchableOpacity>

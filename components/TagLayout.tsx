@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { readableColors } from '@/config/themes';
 import { firstWordUpperCase } from '@/util/text';
 
 interface TagLayoutProps {
@@ -28,7 +29,7 @@ export const TagLayout = memo(function TagLayout({
   selectable = false,
   isSelected = false,
 }: TagLayoutProps) {
-  const { colors } = useTheme();
+  const { colors, dark } = useTheme();
   const label = firstWordUpperCase(tag);
 
   if (selectable) {
@@ -38,7 +39,11 @@ export const TagLayout = memo(function TagLayout({
           styles.chip,
           styles.apart,
           isSelected
-            ? { backgroundColor: colors.notification, borderColor: 'black', borderWidth: 0.8 }
+            ? {
+                backgroundColor: readableColors(dark).accent,
+                borderColor: 'black',
+                borderWidth: 0.8,
+              }
             : { backgroundColor: colors.card, borderColor: 'transparent' },
         ]}
       >

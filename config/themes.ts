@@ -54,17 +54,37 @@ export interface ReadableColors {
   chosen: string;
   /** The text and border of the "Ad" badge on `card`. */
   adBadge: string;
+  /** The accent as a fill under white or yellow text: every Button, banners, chips, badges. */
+  accent: string;
+  /** The accent as text on `background` (the step numbers of a recipe's method). */
+  accentText: string;
+  /** Error messages on `background`. */
+  error: string;
+  /** The current step's label and ring on `card`, and the bar after a completed step. */
+  step: string;
+  /** The labels of the other steps on `card`. */
+  otherStep: string;
 }
 
 const readableLight: ReadableColors = {
   glyph: brandColors.green,
   chosen: brandColors.green,
   adBadge: 'green',
+  accent: brandColors.darkGreen,
+  accentText: brandColors.darkGreen,
+  error: '#d00000',
+  step: '#007a00',
+  otherStep: 'dimgray',
 };
 const readableDark: ReadableColors = {
   glyph: brandColors.green,
   chosen: '#007a00',
   adBadge: '#1cc81c',
+  accent: '#007a00',
+  accentText: brandColors.green,
+  error: '#ff6b6b',
+  step: '#4BB543',
+  otherStep: 'lightgray',
 };
 
 export function readableColors(dark: boolean): ReadableColors {

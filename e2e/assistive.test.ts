@@ -2,7 +2,14 @@ import type { AxeResults } from 'axe-core';
 import { readFileSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, newAppContext, openApp, storeSettled } from './support/browser';
+import {
+  appUrl,
+  framesDrawn,
+  launchBrowser,
+  newAppContext,
+  openApp,
+  storeSettled,
+} from './support/browser';
 import { eventually } from './support/eventually';
 import { shippedQuery } from './support/shippedData';
 
@@ -20,6 +27,10 @@ const [recipe] = shippedQuery<{
   fiber: number;
   fat: number;
 }>('SELECT recipeID, name, carbs, protein, fiber, fat FROM Recipes ORDER BY rowid LIMIT 1');
+const [firstIngredient] = shippedQuery<{ ingredient: string }>(
+  'SELECT ingredient FROM IngredientItem WHERE recipeID = ? ORDER BY rowid LIMIT 1',
+  [recipe.recipeID],
+);
 
 let browser: Browser;
 let context: BrowserContext;
@@ -158,6 +169,20 @@ describe("Chromium's accessibility tree", () => {
         expect([name, heard.filter((text) => text === name).length]).toEqual([name, 1]);
       }
     }
+  });
+
+  it("hears the name of a Shopping tab's card once", async () => {
+    await start(`/recipe/${recipe.recipeID}`);
+    await recipeReady();
+    await page.getByRole('checkbox', { name: firstIngredient.ingredient, exact: true }).click();
+    await storeSettled(page);
+    await page.goto(appUrl('/shopping'));
+    await page.getByRole('button', { name: recipe.name, exact: true }).waitFor();
+    const tree = await axTree();
+    const [list] = tree
+      .find('main')
+      .filter((main) => tree.heard(main).includes(`Delete items of ${recipe.name}`));
+    expect(tree.heard(list).filter((text) => text === recipe.name)).toHaveLength(1);
   });
 
   it('reads each nutrition cell of a recipe as one phrase', async () => {
@@ -391,6 +416,12 @@ describe('touch targets', () => {
 describe('200% zoom', () => {
   it.each([
     ['Home', '/', homeReady],
+    ['Search', '/search', () => page.getByRole('button', { name: /^Advertisement/ }).waitFor()],
+    [
+      'a list',
+      '/recipes/banana',
+      () => page.getByRole('group', { name: 'Advertisement' }).first().waitFor(),
+    ],
     ['a recipe', `/recipe/${recipe.recipeID}`, recipeReady],
   ])('%s does not scroll sideways', async (_, address, ready) => {
     await start(address);
@@ -432,8 +463,38 @@ interface ContrastFinding {
   text: string;
 }
 
-/** axe-core's colour-contrast findings on the page as it is. */
+/**
+ * axe-core's colour-contrast findings on the whole screen. axe passes over what is scrolled out
+ * of view, so the window is first made as tall as the screen's content, then put back.
+ */
 async function contrastFindings(): Promise<ContrastFinding[]> {
+  const size = page.viewportSize()!;
+  const hidden = await page.evaluate(() => {
+    let most = 0;
+    for (const element of Array.from(document.querySelectorAll('*'))) {
+      const overflowY = getComputedStyle(element).overflowY;
+      if (overflowY === 'auto' || overflowY === 'scroll') {
+        most = Math.max(most, element.scrollHeight - element.clientHeight);
+      }
+    }
+    return most;
+  });
+  await page.setViewportSize({ width: size.width, height: size.height + hidden });
+  await framesDrawn(page);
+  const findings = await axeContrast();
+  await page.setViewportSize(size);
+  return findings;
+}
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+  contrastRatio?: number;
+  expectedContrastRatio?: string;
+  messageKey?: string;
+}
+
+async function axeContrast(): Promise<ContrastFinding[]> {
   await page.evaluate(AXE);
   const results = await page.evaluate(() => {
     const axe = (
@@ -441,38 +502,78 @@ async function contrastFindings(): Promise<ContrastFinding[]> {
     ).axe;
     return axe.run(document, { runOnly: ['color-contrast'] });
   });
-  return results.violations.flatMap((violation) =>
-    violation.nodes.map((node) => {
-      const data = (node.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
-      return {
-        fg: data.fgColor ?? '',
-        bg: data.bgColor ?? '',
-        text: node.html.replace(/<[^>]*>/g, '').slice(0, 40),
-      };
+  const finding = (node: AxeResults['violations'][number]['nodes'][number]) => {
+    const data = (node.any[0]?.data ?? {}) as ContrastData;
+    return {
+      fg: data.fgColor ?? '',
+      bg: data.bgColor ?? '',
+      text: node.html.replace(/<[^>]*>/g, '').slice(0, 40),
+    };
+  };
+  // axe only asks for a look at texts of one character (a step's number), though it measures them.
+  const short = results.incomplete.flatMap((result) =>
+    result.nodes.filter((node) => {
+      const data = (node.any[0]?.data ?? {}) as ContrastData;
+      return (
+        data.messageKey === 'shortTextContent' &&
+        // Measured: both colours known.
+        data.fgColor !== undefined &&
+        data.bgColor !== undefined &&
+        (data.contrastRatio ?? 0) < parseFloat(data.expectedContrastRatio ?? '4.5')
+      );
     }),
   );
+  return [...results.violations.flatMap((violation) => violation.nodes), ...short].map(finding);
 }
 
-// The brand's own light colours, kept as they are: white on the light primary green
-// (#09af00, 2.94:1) and on the accent green (#008b00, 4.47:1).
-const BRAND = new Set(['#ffffff on #09af00', '#ffffff on #008b00', '#09af00 on #ffffff']);
+// The brand's own greens, kept in the light scheme as they are: white (and the banner's yellow)
+// on the accent green, the accent green on the screen's background, white and whitesmoke on the
+// primary green.
+const BRAND = new Set([
+  '#ffffff on #008b00',
+  '#008b00 on #f5f5f5',
+  '#ffff00 on #008b00',
+  '#ffffff on #09af00',
+  '#f5f5f5 on #09af00',
+]);
+
+/** Puts the recipe on every tab's list: a heart, a ticked ingredient and a reminder. */
+async function fillTheTabs(): Promise<void> {
+  await page.getByRole('button', { name: 'Add to favourites' }).click();
+  await page.getByRole('checkbox', { name: firstIngredient.ingredient, exact: true }).click();
+  await page.getByRole('button', { name: 'Add to my list. Set Reminder' }).click();
+  await formReady();
+  await page.getByRole('slider', { name: 'Day' }).focus();
+  await page.keyboard.press('ArrowUp');
+  await page.getByLabel('Reminder title').fill('After the gym');
+  await page.getByRole('button', { name: 'Add to my list', exact: true }).click();
+  await page.getByRole('button', { name: /^Reminder: After the gym/ }).waitFor();
+  await storeSettled(page);
+  await page.getByRole('button', { name: 'Back' }).click();
+}
 
 describe('colour contrast', () => {
+  const banner = () =>
+    page
+      .getByRole('button', { name: /^Advertisement/ })
+      .first()
+      .waitFor();
+  const emptyList = () => page.getByText('Empty List').waitFor();
   const screens: [string, string, () => Promise<void>][] = [
     ['Home', '/', homeReady],
-    ['a recipe', `/recipe/${recipe.recipeID}`, recipeReady],
+    // Down to the steps, drawn after the first screenful.
+    ['a recipe', `/recipe/${recipe.recipeID}`, () => page.getByText('Step 1').first().waitFor()],
     [
       'a list',
       '/recipes/banana',
       () => page.getByRole('group', { name: 'Advertisement' }).first().waitFor(),
     ],
-    ['Search', '/search', () => page.getByRole('button', { name: /^Advertisement/ }).waitFor()],
-    [
-      'the tag browser',
-      '/pantry',
-      () => page.getByRole('button', { name: /^Advertisement/ }).waitFor(),
-    ],
-    ['the reminder form', `/recipe/${recipe.recipeID}/reminder`, formReady],
+    ['Search', '/search', banner],
+    ['the tag browser', '/pantry', banner],
+    ['Favourites', '/favorites', emptyList],
+    ['Shopping', '/shopping', emptyList],
+    ['Reminders', '/reminders', emptyList],
+    ['the reminder form', `/recipe/${recipe.recipeID}/reminder`, banner],
     ['About', '/about', () => page.getByRole('button', { name: 'Privacy policy' }).waitFor()],
     [
       'the not-found screen',
@@ -485,35 +586,57 @@ describe('colour contrast', () => {
       () => page.getByRole('dialog', { name: 'Your privacy choices' }).waitFor(),
     ],
   ];
+  const schemes = [
+    ['dark', () => true],
+    ['light', (finding: ContrastFinding) => !BRAND.has(`${finding.fg} on ${finding.bg}`)],
+  ] as const;
+  const cases = schemes.flatMap(([scheme, counts]) =>
+    screens.map(([name, address, ready]) => [name, scheme, address, ready, counts] as const),
+  );
 
-  // The screens whose colours read in full so far.
-  const named = (...names: string[]) => screens.filter(([name]) => names.includes(name));
-
-  it.each(named('Search', 'the tag browser', 'About'))(
-    'finds no text below 4.5:1 on %s in the dark scheme',
-    async (_, address, ready) => {
-      await start(address, { colorScheme: 'dark' });
+  it.each(cases)(
+    'finds no text below 4.5:1 on %s in the %s scheme but the light brand greens',
+    async (_, colorScheme, address, ready, counts) => {
+      await start(address, { colorScheme });
       await ready();
-      expect(await contrastFindings()).toEqual([]);
+      expect((await contrastFindings()).filter(counts)).toEqual([]);
     },
   );
 
-  it.each(
-    named(
-      'a list',
-      'Search',
-      'the tag browser',
-      'About',
-      'the not-found screen',
-      'the consent form',
-    ),
-  )(
-    'finds nothing below 4.5:1 on %s in the light scheme but the brand greens',
-    async (_, address, ready) => {
-      await start(address, { colorScheme: 'light' });
-      await ready();
-      const found = await contrastFindings();
-      expect(found.filter((finding) => !BRAND.has(`${finding.fg} on ${finding.bg}`))).toEqual([]);
+  it.each(schemes)(
+    'finds no text below 4.5:1 on the tabs with entries and on chosen tags in the %s scheme but the light brand greens',
+    async (colorScheme, counts) => {
+      await start(`/recipe/${recipe.recipeID}`, { colorScheme });
+      await recipeReady();
+      await fillTheTabs();
+      for (const [name, entry] of [
+        ['Favorite', page.getByRole('button', { name: recipe.name, exact: true })],
+        ['Shopping', page.getByRole('checkbox', { name: firstIngredient.ingredient })],
+        ['Reminder', page.getByRole('button', { name: /^Reminder options: / })],
+      ] as const) {
+        await page.getByRole('tab', { name }).click();
+        await entry.waitFor();
+        expect([name, (await contrastFindings()).filter(counts)]).toEqual([name, []]);
+      }
+      await page.goto(appUrl('/pantry'));
+      await page.getByRole('checkbox').first().click();
+      await page.getByText('1 in Pantry').waitFor();
+      expect((await contrastFindings()).filter(counts)).toEqual([]);
+    },
+  );
+
+  it.each(schemes)(
+    'finds no text below 4.5:1 on the second tab in the %s scheme',
+    async (colorScheme, counts) => {
+      await start('/', { colorScheme });
+      await homeReady();
+      await storeSettled(page);
+      const first = page;
+      page = await context.newPage();
+      await page.goto(appUrl('/'));
+      await page.getByText('Frothwell is open in another tab').waitFor();
+      expect((await contrastFindings()).filter(counts)).toEqual([]);
+      await first.close();
     },
   );
 

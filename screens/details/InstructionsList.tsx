@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NativeAdsExtraSmall } from '@/ads/NativeAdsExtraSmall';
+import { readableColors } from '@/config/themes';
 import type { Recipe } from '@/store/schema';
 import { sectionTitleStyle } from './SectionList';
 
@@ -18,10 +19,12 @@ export const InstructionItem = memo(function InstructionItem({
   item: string;
   index: number;
 }) {
-  const { colors } = useTheme();
+  const { colors, dark } = useTheme();
   return (
     <View style={styles.step}>
-      <Text style={[styles.label, { color: colors.notification }]}>{`Step ${index + 1}`}</Text>
+      <Text
+        style={[styles.label, { color: readableColors(dark).accentText }]}
+      >{`Step ${index + 1}`}</Text>
       <Text style={[styles.text, { color: colors.text }]}>{item}</Text>
       {index === 0 ? <NativeAdsExtraSmall /> : null}
     </View>

@@ -2,6 +2,7 @@ import { useTheme } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { readableColors } from '@/config/themes';
 import type { Recipe } from '@/store/schema';
 import { visuallyHidden } from '@/ui/visuallyHidden';
 import { numberText } from '@/util/numberText';
@@ -14,7 +15,7 @@ interface NutritionItemProps {
 
 /** One nutrition cell: an upright pill with the amount in a circle, then heading and unit. */
 export function NutritionItem({ amount, heading, subHeading }: NutritionItemProps) {
-  const { colors } = useTheme();
+  const { colors, dark } = useTheme();
   const phrase = `${heading} ${numberText(amount)} ${subHeading}`;
   // Read as one phrase: the drawn parts are hidden, a hidden text says the whole.
   return (
@@ -24,7 +25,7 @@ export function NutritionItem({ amount, heading, subHeading }: NutritionItemProp
       style={[styles.pill, { backgroundColor: colors.primary, borderColor: colors.border }]}
     >
       <Text style={visuallyHidden}>{phrase}</Text>
-      <View aria-hidden style={[styles.circle, { backgroundColor: colors.notification }]}>
+      <View aria-hidden style={[styles.circle, { backgroundColor: readableColors(dark).accent }]}>
         <Text style={styles.amount}>{numberText(amount)}</Text>
       </View>
       <Text aria-hidden style={styles.heading}>

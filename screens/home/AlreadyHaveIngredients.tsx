@@ -2,6 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import type { Theme } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { readableColors } from '@/config/themes';
 import { RecipeImage } from '@/components/RecipeImage';
 import { useNarrowWindow } from '@/util/useNarrowWindow';
 
@@ -25,7 +26,7 @@ export function AlreadyHaveIngredients({ theme, onSelect, imageUrl }: Props) {
         style={[
           styles.banner,
           narrow && styles.narrowBanner,
-          { backgroundColor: theme.colors.notification },
+          { backgroundColor: readableColors(theme.dark).accent },
         ]}
       >
         <Text style={styles.prompt}>

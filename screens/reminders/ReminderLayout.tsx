@@ -3,6 +3,7 @@ import { useTheme } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { readableColors } from '@/config/themes';
 import { RecipeImage } from '@/components/RecipeImage';
 import { useCloseOnBack } from '@/components/useCloseOnBack';
 import type { Recipe } from '@/store/schema';
@@ -98,7 +99,7 @@ const ReminderRow = memo(function ReminderRow({
   gotoDetailsScreen,
   openOptions,
 }: ReminderRowProps) {
-  const { colors } = useTheme();
+  const { colors, dark } = useTheme();
   const { time, day, date, month, year } = useTimeDate(timeAndDate);
   return (
     <View style={styles.row}>
@@ -106,7 +107,7 @@ const ReminderRow = memo(function ReminderRow({
         <Text
           accessibilityRole="header"
           aria-level={2}
-          style={[styles.heading, { backgroundColor: colors.notification }]}
+          style={[styles.heading, { backgroundColor: readableColors(dark).accent }]}
         >
           {`${date} ${month} ${year}`}
         </Text>

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Animated, StyleSheet, useColorScheme } from 'react-native';
+
+import { readableColors } from '@/config/themes';
 
 interface ShakeTextProps {
   text: string;
@@ -11,6 +13,7 @@ interface ShakeTextProps {
 
 /** A red validation message that can shake sideways (not where the system asks for less motion). */
 export function ShakeText({ text, shakeOnShow = false, shakes }: ShakeTextProps) {
+  const color = readableColors(useColorScheme() === 'dark').error;
   const [offset] = useState(() => new Animated.Value(0));
   // The `shakes` value last played; none yet when the message shakes as it shows.
   const played = useRef<number | null>(shakeOnShow ? null : shakes);
@@ -37,7 +40,7 @@ export function ShakeText({ text, shakeOnShow = false, shakes }: ShakeTextProps)
   return (
     <Animated.Text
       accessibilityRole="alert"
-      style={[styles.message, { transform: [{ translateX: offset }] }]}
+      style={[styles.message, { color, transform: [{ translateX: offset }] }]}
     >
       {text}
     </Animated.Text>
@@ -45,5 +48,5 @@ export function ShakeText({ text, shakeOnShow = false, shakes }: ShakeTextProps)
 }
 
 const styles = StyleSheet.create({
-  message: { color: 'red', textAlign: 'center', fontSize: 15, marginVertical: 6 },
+  message: { textAlign: 'center', fontSize: 15, marginVertical: 6 },
 });

@@ -3,6 +3,8 @@ import { useTheme } from '@react-navigation/native';
 import { Fragment, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { readableColors, type ReadableColors } from '@/config/themes';
+
 interface Step {
   label: string;
   content: ReactNode;
@@ -20,8 +22,9 @@ interface StepIndicatorProps {
 
 type StepState = 'active' | 'completed' | 'notReached';
 
-const GREEN = '#4BB543';
 const GREY = '#ebebe4';
+// Reads on the grey of a step not reached yet (6.2:1), in either scheme.
+const GREY_NUMBER = '#555555';
 const LABEL_WIDTH = 100;
 const ACTIVE_SIZE = 40;
 const OTHER_SIZE = 36;
@@ -34,7 +37,8 @@ const radius = (state: StepState) => (state === 'active' ? ACTIVE_SIZE : OTHER_S
  * content under the row. Steps before the current one show a check mark.
  */
 export function StepIndicator({ steps, ref }: StepIndicatorProps) {
-  const { colors } = useTheme();
+  const { colors, dark } = useTheme();
+  const readable = readableColors(dark);
   const last = steps.length - 1;
   const [current, setCurrent] = useState(0);
 
@@ -59,7 +63,7 @@ export function StepIndicator({ steps, ref }: StepIndicatorProps) {
                       // The bar runs from the edge of one circle to the edge of the next.
                       marginLeft: -(LABEL_WIDTH / 2 - radius(stateOf(index - 1))),
                       marginRight: -(LABEL_WIDTH / 2 - radius(state)),
-                      backgroundColor: stateOf(index - 1) === 'completed' ? GREEN : GREY,
+                      backgroundColor: stateOf(index - 1) === 'completed' ? readable.step : GREY,
                     },
                   ]}
                 />
@@ -70,9 +74,19 @@ export function StepIndicator({ steps, ref }: StepIndicatorProps) {
                 accessibilityLabel={`${step.label}, ${stateText[state]}`}
               >
                 <View style={styles.circleBox}>
-                  <StepCircle number={index + 1} state={state} textColor={colors.text} />
+                  <StepCircle
+                    number={index + 1}
+                    state={state}
+                    textColor={colors.text}
+                    readable={readable}
+                  />
                 </View>
-                <Text style={[styles.label, { color: state === 'active' ? GREEN : 'lightgray' }]}>
+                <Text
+                  style={[
+                    styles.label,
+                    { color: state === 'active' ? readable.step : readable.otherStep },
+                  ]}
+                >
                   {step.label}
                 </Text>
               </View>
@@ -95,28 +109,30 @@ function StepCircle({
   number,
   state,
   textColor,
+  readable,
 }: {
   number: number;
   state: StepState;
   textColor: string;
+  readable: ReadableColors;
 }) {
   if (state === 'active') {
     return (
-      <View style={[styles.circle, styles.active]}>
+      <View style={[styles.circle, styles.active, { borderColor: readable.step }]}>
         <Text style={[styles.number, { color: textColor }]}>{number}</Text>
       </View>
     );
   }
   if (state === 'completed') {
     return (
-      <View style={[styles.circle, styles.other, { backgroundColor: GREEN }]}>
+      <View style={[styles.circle, styles.other, { backgroundColor: readable.accent }]}>
         <Ionicons name="checkmark" size={20} color="white" />
       </View>
     );
   }
   return (
     <View style={[styles.circle, styles.other, { backgroundColor: GREY }]}>
-      <Text style={[styles.number, { color: 'white' }]}>{number}</Text>
+      <Text style={[styles.number, { color: GREY_NUMBER }]}>{number}</Text>
     </View>
   );
 }
@@ -132,7 +148,6 @@ const styles = StyleSheet.create({
     height: ACTIVE_SIZE,
     borderRadius: ACTIVE_SIZE / 2,
     borderWidth: 4,
-    borderColor: GREEN,
     backgroundColor: 'transparent',
   },
   other: { width: OTHER_SIZE, height: OTHER_SIZE, borderRadius: OTHER_SIZE / 2 },

@@ -138,6 +138,8 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
+    // Shrinks below the input's own width in a narrow window.
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
@@ -151,6 +153,7 @@ const styles = StyleSheet.create({
   // As tall as the field, so that a touch anywhere on it reaches the input.
   input: {
     flex: 1,
+    minWidth: 0,
     alignSelf: 'stretch',
     minHeight: 44,
     fontSize: 16,

@@ -180,7 +180,9 @@ function ShoppingRecipeCard({ recipe, onCardSelect, onDeleteSelect }: ShoppingRe
       >
         <RecipeImage uri={recipe.image_url} label="" style={styles.picture} />
         <View style={styles.cardText}>
-          <Text style={[styles.name, { color: colors.text }]}>{recipe.name}</Text>
+          <Text aria-hidden style={[styles.name, { color: colors.text }]}>
+            {recipe.name}
+          </Text>
           <Text style={[styles.categorie, { color: colors.text }]}>{recipe.categorie}</Text>
         </View>
       </PressableCard>

@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerAdComponet } from '@/ads/BannerAdComponet';
+import { readableColors } from '@/config/themes';
 import type { StackProps } from '@/screens/routes';
 import { TagLayout } from '@/components/TagLayout';
 import { RecipeStore } from '@/store/RecipeStore';
@@ -30,7 +31,7 @@ const renderTag = (tag: string, _index: number, isSelected: boolean) => (
 
 /** The tag browser: pick the ingredients at home and open the recipes that use them. */
 export function AllTags({ navigation }: StackProps<'AllTags'>) {
-  const { colors } = useTheme();
+  const { colors, dark } = useTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const tags = useStoreRead(RecipeStore.allTags).value ?? noTags;
@@ -64,7 +65,11 @@ export function AllTags({ navigation }: StackProps<'AllTags'>) {
         <View
           style={[
             styles.bar,
-            { width: width - 30, bottom: 15 + insets.bottom, backgroundColor: colors.notification },
+            {
+              width: width - 30,
+              bottom: 15 + insets.bottom,
+              backgroundColor: readableColors(dark).accent,
+            },
           ]}
         >
           <Text aria-live="polite" style={styles.count}>

@@ -13,7 +13,7 @@ import { toggleKeys } from '@/ui/toggleKeys';
 import type { ConsentChoices, ConsentPurpose } from '@/ads/service/types';
 import { allChoices, CONSENT_PURPOSES } from '@/ads/service/consentPurposes';
 import { AppModal } from '@/ui/AppModal';
-import { brandColors } from '@/config/themes';
+import { readableColors } from '@/config/themes';
 
 const PURPOSE_TEXTS: Record<ConsentPurpose, { title: string; description: string }> = {
   storeAndAccessInformationOnDevice: {
@@ -50,7 +50,6 @@ const PALETTE = {
   light: { sheet: 'white', text: 'black', muted: '#555555', line: 'lightgray', scrim: '#00000088' },
   dark: { sheet: '#2E2F45', text: 'white', muted: '#c8c8d0', line: '#3e405e', scrim: '#000000aa' },
 };
-const ACCENT = brandColors.darkGreen;
 
 interface ConsentFormProps {
   initial: ConsentChoices;
@@ -59,7 +58,9 @@ interface ConsentFormProps {
 
 /** The house service's consent form: accept all, reject all, or a switch per purpose. */
 export function ConsentForm({ initial, onAnswer }: ConsentFormProps) {
-  const colors = PALETTE[useColorScheme() === 'dark' ? 'dark' : 'light'];
+  const dark = useColorScheme() === 'dark';
+  const colors = PALETTE[dark ? 'dark' : 'light'];
+  const accent = readableColors(dark).accent;
   const [choices, setChoices] = useState<ConsentChoices>(initial);
 
   return (
@@ -89,6 +90,7 @@ export function ConsentForm({ initial, onAnswer }: ConsentFormProps) {
                 grow
                 onPress={() => onAnswer(allChoices(true))}
                 textColor={colors.text}
+                accent={accent}
               />
               <FormButton
                 label="Reject all"
@@ -96,6 +98,7 @@ export function ConsentForm({ initial, onAnswer }: ConsentFormProps) {
                 grow
                 onPress={() => onAnswer(allChoices(false))}
                 textColor={colors.text}
+                accent={accent}
               />
             </View>
             <Text style={[styles.subtitle, { color: colors.text }]}>Or choose per purpose</Text>
@@ -118,7 +121,7 @@ export function ConsentForm({ initial, onAnswer }: ConsentFormProps) {
                     () => setChoices((now) => ({ ...now, [purpose]: !now[purpose] })),
                     ['Enter'],
                   )}
-                  trackColor={{ true: ACCENT, false: colors.line }}
+                  trackColor={{ true: accent, false: colors.line }}
                   thumbColor="white"
                 />
               </View>
@@ -127,6 +130,7 @@ export function ConsentForm({ initial, onAnswer }: ConsentFormProps) {
               label="Save my choices"
               onPress={() => onAnswer(choices)}
               textColor={colors.text}
+              accent={accent}
             />
           </ScrollView>
         </View>
@@ -141,19 +145,25 @@ function FormButton({
   filled = false,
   grow = false,
   textColor,
+  accent,
 }: {
   label: string;
   onPress: () => void;
   filled?: boolean;
   grow?: boolean;
   textColor: string;
+  accent: string;
 }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.button, filled ? styles.filled : styles.outlined, grow && styles.grow]}
+      style={[
+        styles.button,
+        filled ? { backgroundColor: accent } : { borderWidth: 1, borderColor: accent },
+        grow && styles.grow,
+      ]}
     >
       <Text style={[styles.buttonText, { color: filled ? 'white' : textColor }]}>{label}</Text>
     </TouchableOpacity>
@@ -186,7 +196,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  filled: { backgroundColor: ACCENT },
-  outlined: { borderWidth: 1, borderColor: ACCENT },
   buttonText: { fontSize: 15, fontWeight: 'bold' },
 });

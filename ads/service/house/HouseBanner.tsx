@@ -88,7 +88,7 @@ export function createHouseBanner(request: BannerRequest, openTarget: (url: stri
             {ad.tagline}
           </Text>
         </View>
-        <View style={styles.cta}>
+        <View style={[styles.cta, dark && styles.darkCta]}>
           <Text style={styles.ctaText} numberOfLines={lines}>
             {ad.callToAction}
           </Text>
@@ -132,5 +132,6 @@ const styles = StyleSheet.create({
   darkBanner: { backgroundColor: DarkTheme.colors.card },
   darkBadge: { color: readableColors(true).adBadge, borderColor: readableColors(true).adBadge },
   darkHeadline: { color: DarkTheme.colors.text },
+  darkCta: { backgroundColor: readableColors(true).accent },
   darkTagline: { color: '#c8c9d6' },
 });

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NativeAd } from '@/ads/service/types';
 import { Stars } from '@/ads/service/Stars';
 import { AppModal } from '@/ui/AppModal';
-import { brandColors } from '@/config/themes';
+import { readableColors } from '@/config/themes';
 import { closeOnBack } from '@/platform/backButton';
 
 interface HouseFullScreenAdProps {
@@ -111,7 +111,8 @@ const styles = StyleSheet.create({
   cta: {
     height: 50,
     borderRadius: 50,
-    backgroundColor: brandColors.darkGreen,
+    // Drawn dark in either scheme.
+    backgroundColor: readableColors(true).accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -57,7 +57,8 @@ async function renderScreen() {
       <ShoppingList {...(props as unknown as TabProps<'Shopping'>)} />
     </RecipeDatabaseContext.Provider>,
   );
-  await screen.findByText('Berry Oat Smoothie');
+  // The card's drawn name; assistive technology hears the card button's label instead.
+  await screen.findByText('Berry Oat Smoothie', { includeHiddenElements: true });
 }
 
 /** The ingredient rows shown, each with its tick. */
@@ -140,7 +141,7 @@ describe('ShoppingList', () => {
     expect(storedLines().filter((line) => line.isShopped === 1)).toEqual([]);
     if (left.length === 0) {
       expect(screen.getByText('Empty List')).toBeTruthy();
-      expect(screen.queryByText('Berry Oat Smoothie')).toBeNull();
+      expect(screen.queryByText('Berry Oat Smoothie', { includeHiddenElements: true })).toBeNull();
     }
   });
 
