@@ -8,6 +8,8 @@ export type StoreTable = 'Recipes' | 'IngredientItem' | 'AppDetails';
 
 export interface StoreChange {
   tables: readonly StoreTable[];
+  /** What was read before may be out of date anywhere: reads that follow the data read again. */
+  reread?: boolean;
 }
 
 export type ChangeListener = (change: StoreChange) => void;

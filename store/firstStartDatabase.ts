@@ -1,4 +1,5 @@
 import type { JournaledWrite, WriteJournal } from '@/platform/writeJournal';
+import { notifyChanges } from './changes';
 import type { SqlDatabase, SqlParams, SqlRunResult } from './SqlDatabase';
 
 // A first start shows its first screen before the database has arrived: until a copy holds
@@ -112,6 +113,7 @@ export function firstStartDatabase(
   let answering = true;
   let keeping = !!journal?.available;
   const beingKept = new Set<Promise<unknown>>();
+  let anyKept = false;
 
   const stopAnswering = () => {
     answering = false;
@@ -142,6 +144,8 @@ export function firstStartDatabase(
       keeping = false;
       stopAnswering();
       attachReal(open);
+      // Lists read from the record do not hold what was kept meanwhile (a recipe just viewed).
+      if (anyKept) void opened.then(() => notifyChanges(db, { tables: [], reread: true }));
     },
     fail(error) {
       keeping = false;
@@ -195,6 +199,7 @@ export function firstStartDatabase(
     stored.catch(() => {});
     keepers.set(db, (write) => {
       if (!keeping) return null;
+      anyKept = true;
       const kept = journal.append(write).then(
         (): KeptWrite => ({ stored }),
         () => {

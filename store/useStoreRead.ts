@@ -71,10 +71,12 @@ export function useStoreRead<T>(
         },
       );
     };
+    // A read that follows the data (on writes or on returns) also reads again when what it read
+    // may be out of date as a whole (a first start's record, once its database is open).
     const unsubscribe =
-      tables.length > 0
+      tables.length > 0 || onFocus
         ? subscribeToChanges(db, (change) => {
-            if (change.tables.some((table) => tables.includes(table))) load();
+            if (change.reread || change.tables.some((table) => tables.includes(table))) load();
           })
         : undefined;
     load();
@@ -82,7 +84,7 @@ export function useStoreRead<T>(
       active = false;
       unsubscribe?.();
     };
-  }, [db, read, tables, round]);
+  }, [db, read, tables, onFocus, round]);
 
   return { value: state?.value, readAgain };
 }

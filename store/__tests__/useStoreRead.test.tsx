@@ -54,6 +54,22 @@ function countingRead() {
 }
 
 describe('useStoreRead', () => {
+  it.each([
+    ['following returns', { onFocus: true }, 2],
+    ['following writes', { tables: ['Recipes'] as const }, 2],
+    ['made only once', {}, 1],
+  ])(
+    'a read %s, told that all may be out of date, runs %i times in all',
+    async (_, options, reads) => {
+      const read = countingRead();
+      const { navigation } = fakeNavigation(true);
+      await render(read, options, navigation);
+      await waitFor(() => expect(read).toHaveBeenCalledTimes(1));
+      await act(async () => notifyChanges(db, { tables: [], reread: true }));
+      expect(read).toHaveBeenCalledTimes(reads);
+    },
+  );
+
   it('reads once at the first draw, and again on each return to the screen only', async () => {
     const read = countingRead();
     const { navigation, emit } = fakeNavigation(true);
