@@ -49,9 +49,7 @@ export function CompactNativeAd({ size }: CompactNativeAdProps) {
           </View>
         </View>
       </View>
-      {small ? (
-        <parts.Tagline style={[styles.tagline, { color: colors.text }]} numberOfLines={2} />
-      ) : null}
+      {small ? <parts.Tagline style={[styles.tagline, { color: colors.text }]} /> : null}
       <parts.CallToAction
         style={[styles.action, { backgroundColor: readableColors(dark).accent }]}
         textStyle={styles.actionText}
@@ -60,8 +58,9 @@ export function CompactNativeAd({ size }: CompactNativeAdProps) {
   );
 }
 
-// Each card is as tall as its tallest content (a two-line headline and tagline), whatever the
-// ad, so the room kept for it fits: padding, icon row, tagline, action, and the gaps between.
+// The room kept for each card: its height with a two-line headline and tagline (every house ad
+// at a phone's width): padding, icon row, tagline, action, and the gaps between. A longer
+// tagline (a zoomed page) grows it.
 const HEADLINE_LINE = 20;
 const TAGLINE_LINE = 19;
 const RATING_LINE = 20;

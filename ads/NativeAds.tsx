@@ -34,7 +34,7 @@ export const NativeAds = memo(function NativeAds() {
           </View>
         </View>
       </View>
-      <parts.Tagline style={[styles.tagline, { color: colors.text }]} numberOfLines={2} />
+      <parts.Tagline style={[styles.tagline, { color: colors.text }]} />
       <parts.CallToAction
         style={[styles.action, { backgroundColor: readableColors(dark).accent }]}
         textStyle={styles.actionText}
@@ -43,8 +43,8 @@ export const NativeAds = memo(function NativeAds() {
   );
 });
 
-// The card is as tall as its tallest content (a two-line headline and tagline), whatever the
-// ad, so the room kept for it fits: border, media, badge, icon row, tagline, action.
+// The room kept for the card: its height with a two-line headline and tagline (every house ad
+// at a phone's width), so nothing moves when it comes; a longer tagline (a zoomed page) grows it.
 const HEADLINE_LINE = 20;
 const TAGLINE_LINE = 19;
 const RATING_LINE = 20;
