@@ -16,7 +16,7 @@ import { refreshRemindMeStatus } from '@/notifications/reminderBells';
 import { useRecipeDatabase } from '@/store/DatabaseContext';
 import { RecipeLists, RecipeStore, type RecipeColumns } from '@/store/RecipeStore';
 import { useStoreRead } from '@/store/useStoreRead';
-import { usePaintedOnce } from '@/util/usePaintedOnce';
+import { useRevealedCount } from '@/util/useRevealedCount';
 import { AlreadyHaveIngredients } from './AlreadyHaveIngredients';
 import { bootstrap } from './homeChecks';
 import { categorySections, categoryWords, loadHomeData } from './homeData';
@@ -27,6 +27,8 @@ import { useUpdateReminder } from './useUpdateReminder';
 
 const sections = categorySections(categoryWords);
 const noRecipes: RecipeColumns[] = [];
+// Recommended, Recently Viewed and the first ad come before the category sections.
+const BELOW_ROWS_BEFORE_SECTIONS = 3;
 
 /** The landing page: greeting, pantry banner, carousel, search, recipe rows and category rows. */
 export function Home() {
@@ -38,8 +40,10 @@ export function Home() {
   // At the first drawing and on each return to Home.
   const recent = useStoreRead(RecipeLists.recentlyViewed, { onFocus: true }).value ?? noRecipes;
   const myList = RecipeStore.myListRecipes();
-  // The rows from Recommended down are below the first view: they come once it is up.
-  const belowFirstView = usePaintedOnce(data !== undefined);
+  // The rows from Recommended down are below the first view: they come once it is up, a row a
+  // frame.
+  const belowRows = BELOW_ROWS_BEFORE_SECTIONS + sections.length;
+  const revealed = useRevealedCount(data !== undefined, belowRows);
   const updateReminder = useUpdateReminder();
 
   const openRecipe = useCallback(
@@ -92,7 +96,7 @@ export function Home() {
           />
         </>
       ) : null}
-      {data && belowFirstView ? (
+      {data && revealed > 0 ? (
         <View>
           <HorizontalListTitleNoBtn
             title="Recommended"
@@ -100,7 +104,7 @@ export function Home() {
             onCardSelect={onCard}
             childLayoutComponent={RecommendedRecipeLayout}
           />
-          {recent.length > 0 ? (
+          {revealed > 1 && recent.length > 0 ? (
             <HorizontalListTitleNoBtn
               title="Recently Viewed"
               recipes={recent}
@@ -108,21 +112,23 @@ export function Home() {
               childLayoutComponent={RecentRecipeLayout}
             />
           ) : null}
-          <NativeAds />
-          {sections.map((section) =>
-            section.kind === 'ad' ? (
-              <NativeAds key={section.key} />
-            ) : (
-              <HorizontalListContainer
-                key={section.word}
-                categorie={section.word}
-                onCardSelect={onCard}
-                viewAllButtonSelect={() =>
-                  navigation.navigate('RecipeList', { categorie: section.word })
-                }
-              />
-            ),
-          )}
+          {revealed > 2 ? <NativeAds /> : null}
+          {sections
+            .slice(0, revealed - BELOW_ROWS_BEFORE_SECTIONS)
+            .map((section) =>
+              section.kind === 'ad' ? (
+                <NativeAds key={section.key} />
+              ) : (
+                <HorizontalListContainer
+                  key={section.word}
+                  categorie={section.word}
+                  onCardSelect={onCard}
+                  viewAllButtonSelect={() =>
+                    navigation.navigate('RecipeList', { categorie: section.word })
+                  }
+                />
+              ),
+            )}
         </View>
       ) : null}
       <View style={styles.tabBarRoom} />
