@@ -38,12 +38,10 @@ function tabStops(content: HTMLElement): HTMLElement[] {
 
 /**
  * The ref for the content of a modal that is shown while `visible`. While it is shown the rest
- * of the page is out of reach of screen readers (hidden from the accessibility tree) and of the
- * keyboard (the focus is put on the content at once, Tab and Shift+Tab go round its controls,
- * and focus that lands behind it is taken back); once it is closed, the focus goes back where it
- * was. The modal covers the page, so pointers cannot reach behind it either. `aria-hidden`
- * rather than `inert` on the rest: `inert` restyles the whole page. react-native-web's own focus
- * trap starts only once the modal has finished sliding in.
+ * of the page is inert (out of reach of the keyboard and of screen readers), the focus is put on
+ * the content at once and Tab and Shift+Tab go round its controls; once it is closed, the focus
+ * goes back where it was. react-native-web's own focus trap starts only once the modal has
+ * finished sliding in.
  */
 export function useModalFocus(visible: boolean) {
   const ref = useRef<View>(null);
@@ -53,11 +51,9 @@ export function useModalFocus(visible: boolean) {
     if (!visible || !content) return;
     const behind = Array.from(document.body.children).filter(
       (element): element is HTMLElement =>
-        element instanceof HTMLElement &&
-        !element.contains(content) &&
-        element.getAttribute('aria-hidden') !== 'true',
+        element instanceof HTMLElement && !element.contains(content) && !element.inert,
     );
-    behind.forEach((element) => element.setAttribute('aria-hidden', 'true'));
+    behind.forEach((element) => (element.inert = true));
     shown.push(content);
     const before = document.activeElement;
 
@@ -94,22 +90,11 @@ export function useModalFocus(visible: boolean) {
     };
     document.addEventListener('keydown', goRound, true);
 
-    // Focus that lands behind the topmost modal (a script, a click on what shows through) goes
-    // back into it.
-    const keepInside = (event: FocusEvent) => {
-      if (shown[shown.length - 1] !== content) return;
-      const target = event.target;
-      if (target instanceof Node && content.contains(target)) return;
-      content.focus({ preventScroll: true });
-    };
-    document.addEventListener('focusin', keepInside, true);
-
     return () => {
       cancelAnimationFrame(frame);
       document.removeEventListener('keydown', goRound, true);
-      document.removeEventListener('focusin', keepInside, true);
       shown.splice(shown.indexOf(content), 1);
-      behind.forEach((element) => element.removeAttribute('aria-hidden'));
+      behind.forEach((element) => (element.inert = false));
       // Once the modal is gone from the page, where the focus was before it (or the screen's
       // main heading) takes it again, not the page's body.
       requestAnimationFrame(() => restoreFocus(content, before));

@@ -1,6 +1,6 @@
 import { useNavigation, useTheme } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NativeAds } from '@/ads/NativeAds';
@@ -16,7 +16,7 @@ import { refreshRemindMeStatus } from '@/notifications/reminderBells';
 import { useRecipeDatabase } from '@/store/DatabaseContext';
 import { RecipeLists, RecipeStore, type RecipeColumns } from '@/store/RecipeStore';
 import { useStoreRead } from '@/store/useStoreRead';
-import { useRevealedCount } from '@/util/useRevealedCount';
+import { usePaintedOnce } from '@/util/usePaintedOnce';
 import { AlreadyHaveIngredients } from './AlreadyHaveIngredients';
 import { bootstrap } from './homeChecks';
 import { categorySections, categoryWords, loadHomeData } from './homeData';
@@ -27,8 +27,6 @@ import { useUpdateReminder } from './useUpdateReminder';
 
 const sections = categorySections(categoryWords);
 const noRecipes: RecipeColumns[] = [];
-// Recommended, Recently Viewed and the first ad come before the category sections.
-const BELOW_ROWS_BEFORE_SECTIONS = 3;
 
 /** The landing page: greeting, pantry banner, carousel, search, recipe rows and category rows. */
 export function Home() {
@@ -40,10 +38,9 @@ export function Home() {
   // At the first drawing and on each return to Home.
   const recent = useStoreRead(RecipeLists.recentlyViewed, { onFocus: true }).value ?? noRecipes;
   const myList = RecipeStore.myListRecipes();
-  // The rows from Recommended down are below the first view: they come once it is up, a row a
-  // frame.
-  const belowRows = BELOW_ROWS_BEFORE_SECTIONS + sections.length;
-  const revealed = useRevealedCount(data !== undefined, belowRows);
+  // The rows from Recommended down are below the first view: they come once it is up, drawn
+  // in the background (React yields to the page between rows rather than holding it for all).
+  const belowFirstView = useDeferredValue(usePaintedOnce(data !== undefined));
   const updateReminder = useUpdateReminder();
 
   const openRecipe = useCallback(
@@ -96,7 +93,7 @@ export function Home() {
           />
         </>
       ) : null}
-      {data && revealed > 0 ? (
+      {data && belowFirstView ? (
         <View>
           <HorizontalListTitleNoBtn
             title="Recommended"
@@ -104,7 +101,7 @@ export function Home() {
             onCardSelect={onCard}
             childLayoutComponent={RecommendedRecipeLayout}
           />
-          {revealed > 1 && recent.length > 0 ? (
+          {recent.length > 0 ? (
             <HorizontalListTitleNoBtn
               title="Recently Viewed"
               recipes={recent}
@@ -112,23 +109,21 @@ export function Home() {
               childLayoutComponent={RecentRecipeLayout}
             />
           ) : null}
-          {revealed > 2 ? <NativeAds /> : null}
-          {sections
-            .slice(0, revealed - BELOW_ROWS_BEFORE_SECTIONS)
-            .map((section) =>
-              section.kind === 'ad' ? (
-                <NativeAds key={section.key} />
-              ) : (
-                <HorizontalListContainer
-                  key={section.word}
-                  categorie={section.word}
-                  onCardSelect={onCard}
-                  viewAllButtonSelect={() =>
-                    navigation.navigate('RecipeList', { categorie: section.word })
-                  }
-                />
-              ),
-            )}
+          <NativeAds />
+          {sections.map((section) =>
+            section.kind === 'ad' ? (
+              <NativeAds key={section.key} />
+            ) : (
+              <HorizontalListContainer
+                key={section.word}
+                categorie={section.word}
+                onCardSelect={onCard}
+                viewAllButtonSelect={() =>
+                  navigation.navigate('RecipeList', { categorie: section.word })
+                }
+              />
+            ),
+          )}
         </View>
       ) : null}
       <View style={styles.tabBarRoom} />
