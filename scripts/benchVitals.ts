@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { median } from './benchStore';
@@ -283,7 +285,7 @@ export async function printVitals(browser: Browser, appUrl: string, blankUrl: st
 // `tsx scripts/benchVitals.ts APP_DIST BLANK_DIST`: these figures alone, for builds already made.
 if (require.main === module) {
   void (async () => {
-    const [appDist, blankDist] = process.argv.slice(2);
+    const [appDist, blankDist] = process.argv.slice(2).map((dir) => path.resolve(dir));
     const { serve } = await import('./benchStartup');
     const { launchBrowser } = await import('./chromium');
     const app = await serve(appDist);
