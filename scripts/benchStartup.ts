@@ -6,11 +6,12 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, PHONE } from './chromium';
 import { median } from './benchStore';
+import { homeComplete, printVitals } from './benchVitals';
 
 // Start-up of the release web build in headless Chromium at phone size with the CPU slowed 4×,
 // cold loads (fresh profile), beside a blank Expo app built from this project's packages and
 // served the same way (a root View with a line of text): first contentful paint, Home complete (every section drawn, the last
-// category row holding its cards), total blocking time until then (each long task's time past
+// category row holding its cards, every picture on screen loaded), total blocking time until then (each long task's time past
 // 50 ms) and the bytes transferred until then, by kind.
 
 const LOADS = 3;
@@ -38,7 +39,7 @@ function kindOf(url: string): Kind {
 }
 
 /** A blank Expo app (a root View) using this project's packages, exported for the web. */
-function buildBlankApp(out: string): void {
+export function buildBlankApp(out: string): void {
   const app = path.join(work, 'blank');
   fs.rmSync(app, { recursive: true, force: true });
   fs.mkdirSync(app, { recursive: true });
@@ -71,7 +72,7 @@ registerRootComponent(function App() {
   );
 }
 
-async function serve(dir: string): Promise<{ url: string; close: () => void }> {
+export async function serve(dir: string): Promise<{ url: string; close: () => void }> {
   const { createFrothwellServer } = await import('./serve.mjs');
   const server = createFrothwellServer({ root: dir });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -148,12 +149,6 @@ async function measure(browser: Browser, url: string, complete: Complete): Promi
   };
 }
 
-function homeComplete(): number | false {
-  const all = document.querySelector('[role="region"][aria-label="All"]');
-  const card = all?.querySelector('[role="button"]:not([aria-label="View All"])');
-  return card ? performance.now() : false;
-}
-
 /** Its line of text is drawn. */
 function blankComplete(): number | false {
   const painted = performance.getEntriesByName('first-contentful-paint').length > 0;
@@ -207,6 +202,7 @@ async function run(): Promise<void> {
       'KB',
       1024,
     );
+    await printVitals(browser, app.url, blank.url);
   } finally {
     await browser.close();
     app.close();

@@ -4,6 +4,7 @@ import { cacheNames, clientsClaim, setCacheNameDetails } from 'workbox-core';
 import {
   addPlugins,
   createHandlerBoundToURL,
+  matchPrecache,
   precacheAndRoute,
   type PrecacheEntry,
 } from 'workbox-precaching';
@@ -13,6 +14,29 @@ import { NavigationRoute, registerRoute } from 'workbox-routing';
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (string | PrecacheEntry)[] };
 
 setCacheNameDetails({ prefix: 'frothwell' });
+
+// Pictures are kept the first time they are fetched through the worker, in a cache of their own,
+// so one shown before precaching has reached it (or one precaching failed to get) stays at hand
+// offline. Registered before the precache's route, which would fetch a missing one without
+// keeping it; a precached copy is still served first.
+const PICTURES_CACHE = 'frothwell-pictures';
+const PICTURE_ADDRESS = /\.(png|jpg|jpeg|webp|svg)$/i;
+registerRoute(
+  ({ url, request }) =>
+    url.origin === self.location.origin &&
+    (url.pathname.startsWith('/photos/') ||
+      (request.destination === 'image' && PICTURE_ADDRESS.test(url.pathname))),
+  async ({ request }) => {
+    const precached = await matchPrecache(request.url);
+    if (precached) return precached;
+    const pictures = await caches.open(PICTURES_CACHE);
+    const kept = await pictures.match(request);
+    if (kept) return kept;
+    const response = await fetch(request);
+    if (response.ok && response.type === 'basic') await pictures.put(request, response.clone());
+    return response;
+  },
+);
 
 // Everything the app needs to start and show every recipe, listed from the build output with a
 // revision per file: an update fetches only what changed, and drops what is gone on activate.
@@ -54,7 +78,9 @@ self.addEventListener('activate', (event) => {
       .keys()
       .then((names) =>
         Promise.all(
-          names.filter((name) => name !== cacheNames.precache).map((name) => caches.delete(name)),
+          names
+            .filter((name) => name !== cacheNames.precache && name !== PICTURES_CACHE)
+            .map((name) => caches.delete(name)),
         ),
       ),
   );

@@ -1,6 +1,6 @@
 import { useNavigation, useTheme } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NativeAds } from '@/ads/NativeAds';
@@ -38,8 +38,9 @@ export function Home() {
   // At the first drawing and on each return to Home.
   const recent = useStoreRead(RecipeLists.recentlyViewed, { onFocus: true }).value ?? noRecipes;
   const myList = RecipeStore.myListRecipes();
-  // The rows from Recommended down are below the first view: they come once it is up.
-  const belowFirstView = usePaintedOnce(data !== undefined);
+  // The rows from Recommended down are below the first view: they come once it is up, drawn
+  // in the background (React yields to the page between rows rather than holding it for all).
+  const belowFirstView = useDeferredValue(usePaintedOnce(data !== undefined));
   const updateReminder = useUpdateReminder();
 
   const openRecipe = useCallback(

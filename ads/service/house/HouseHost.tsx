@@ -1,8 +1,14 @@
 import { useSyncExternalStore } from 'react';
 
-import { ConsentForm } from './ConsentForm';
-import { HouseFullScreenAd } from './HouseFullScreenAd';
+import { lazyView } from './lazyView';
 import type { OverlayStore } from './overlays';
+
+// Drawn only once they are asked for: their code is fetched then, or ahead of that (a consent
+// form when one may be needed, a full-screen ad while one loads).
+export const ConsentForm = lazyView(() => import('./ConsentForm').then((m) => m.ConsentForm));
+export const HouseFullScreenAd = lazyView(() =>
+  import('./HouseFullScreenAd').then((m) => m.HouseFullScreenAd),
+);
 
 /** Draws the house service's consent form and full-screen ad while they are open. */
 export function createHouseHost(overlays: OverlayStore, openTarget: (url: string) => void) {

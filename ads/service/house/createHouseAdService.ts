@@ -1,12 +1,12 @@
 import { AppSettings } from '@/config/AppSettings';
 import type { AdService } from '@/ads/service/types';
-import type { KeyValueStorage } from './consentRecord';
+import { readConsentRecord, type KeyValueStorage } from './consentRecord';
 import { CREATIVES, type Creative } from './creatives';
 import { createFullScreenAds } from './fullScreenAds';
-import { createHouseBanner } from './HouseBanner';
 import { createHouseConsent } from './houseConsent';
-import { createHouseHost } from './HouseHost';
+import { ConsentForm, createHouseHost, HouseFullScreenAd } from './HouseHost';
 import { createHouseNativeParts } from './houseNativeParts';
+import { lazyView, whenIdle } from './lazyView';
 import { readModes, type HouseModes } from './modes';
 import { createNativeSources } from './nativeSources';
 import { createOverlayStore } from './overlays';
@@ -69,28 +69,51 @@ export function createHouseAdService(setup: HouseAdServiceOptions = {}): AdServi
     onRequest: setup.onRequest,
   });
   const { NativeAdView, parts } = createHouseNativeParts(openTarget);
+  const createFullScreenAd = createFullScreenAds(serve, modes, overlays);
+  // Fetched when first drawn, or once the page is idle after the service has started.
+  const BannerAd = lazyView(() =>
+    import('./HouseBanner').then((m) =>
+      m.createHouseBanner(
+        (unitId, options) => serve('banner', unitId, options, () => modes().fill),
+        openTarget,
+      ),
+    ),
+  );
 
   return {
-    requestConsentInfoUpdate: consent.requestConsentInfoUpdate,
+    requestConsentInfoUpdate() {
+      // The form's code comes while the service answers, when the answer may ask for it.
+      const { consent: mode } = modes();
+      if (mode === 'required' || (mode === 'auto' && !readConsentRecord(setup.storage))) {
+        ConsentForm.preload();
+      }
+      return consent.requestConsentInfoUpdate();
+    },
     showConsentForm: consent.showConsentForm,
     getConsentChoices: consent.getConsentChoices,
     privacyOptionsRequired: consent.privacyOptionsRequired,
     showPrivacyOptionsForm: consent.showPrivacyOptionsForm,
     initialize() {
       initializing ??= wait(latency() / 4).then(markInitialized);
+      whenIdle(() => {
+        HouseFullScreenAd.preload();
+        BannerAd.preload();
+        ConsentForm.preload();
+      });
       return initializing;
     },
-    createFullScreenAd: createFullScreenAds(serve, modes, overlays),
+    createFullScreenAd(adUnitId, options) {
+      // In before the ad can be shown.
+      whenIdle(HouseFullScreenAd.preload);
+      return createFullScreenAd(adUnitId, options);
+    },
     ...createNativeSources(serve, modes, now),
     // Served from the app itself: fill is known unless a test mode refuses it or keeps the
     // consent flow (and so the service) from starting.
     nativeFillExpected: () => modes().fill === 'fill' && modes().consent !== 'updateFails',
     NativeAdView,
     parts,
-    BannerAd: createHouseBanner(
-      (unitId, options) => serve('banner', unitId, options, () => modes().fill),
-      openTarget,
-    ),
+    BannerAd,
     Host: createHouseHost(overlays, openTarget),
   };
 }

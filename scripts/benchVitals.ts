@@ -1,0 +1,305 @@
+import path from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { median } from './benchStore';
+import { PHONE } from './chromium';
+
+// Lighthouse-style figures of cold loads (fresh profile) on a busy phone: the CPU slowed 4× and
+// a slow 4G-like network (Lighthouse's mobile throttling, applied to the page's requests), for
+// Home and a recipe page beside the blank Expo page, medians of 5. First contentful paint,
+// largest contentful paint, total blocking time (each long task's time past 50 ms between first
+// contentful paint and interactive: the start of the first 5 s with no long task and at most two
+// requests in flight) and cumulative layout shift (the largest session window). Then Home
+// complete (every section drawn and every picture on screen loaded) of a returning start beside
+// a first visit's, at 4× CPU.
+
+const LOADS = Number(process.env.BENCH_LOADS ?? 5);
+const CPU_SLOWDOWN = 4;
+const QUIET_MS = 5000;
+// Lighthouse's mobile throttling as DevTools applies it: 562.5 ms round trip, 1.47 Mbit/s down,
+// 675 kbit/s up.
+const SLOW_4G = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1474.56 * 1024) / 8,
+  uploadThroughput: (675 * 1024) / 8,
+};
+
+export interface Vitals {
+  fcpMs: number;
+  lcpMs: number;
+  tbtMs: number;
+  cls: number;
+  interactiveMs: number;
+}
+
+interface Recorded {
+  tasks: { start: number; duration: number }[];
+  lcp: number;
+  shifts: { start: number; value: number }[];
+}
+
+// From the document's start, before any of the page's own script.
+function observeVitals(): void {
+  const recorded: Recorded = { tasks: [], lcp: NaN, shifts: [] };
+  (window as unknown as { __vitals: Recorded }).__vitals = recorded;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      recorded.tasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) recorded.lcp = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & {
+      value: number;
+      hadRecentInput: boolean;
+    })[]) {
+      if (!entry.hadRecentInput)
+        recorded.shifts.push({ start: entry.startTime, value: entry.value });
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+}
+
+/** Every section of Home drawn, and every picture on screen loaded (not the placeholder). */
+export function homeComplete(): number | false {
+  const all = document.querySelector('[role="region"][aria-label="All"]');
+  const card = all?.querySelector('[role="button"]:not([aria-label="View All"])');
+  if (!card) return false;
+  const onScreen = Array.from(document.images).filter((image) => {
+    const box = image.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < innerHeight &&
+      box.left < innerWidth
+    );
+  });
+  const pictures = onScreen.filter((image) => image.src.includes('/photos/'));
+  const waiting = onScreen.some(
+    (image) => image.src.includes('placeholder') || !image.complete || image.naturalWidth === 0,
+  );
+  return pictures.length > 0 && !waiting ? performance.now() : false;
+}
+
+/** The recipe page's name and picture are drawn. */
+function recipeComplete(): number | false {
+  const heading = document.querySelector('h1, [role="heading"][aria-level="1"]');
+  return heading && document.images.length > 0 ? performance.now() : false;
+}
+
+/** Its line of text is drawn. */
+function blankComplete(): number | false {
+  const painted = performance.getEntriesByName('first-contentful-paint').length > 0;
+  return painted && document.querySelector('#root > *') ? performance.now() : false;
+}
+
+/** Requests in flight over time, from the browser's side. */
+function trackRequests(cdp: import('playwright-core').CDPSession) {
+  const inFlight = new Set<string>();
+  let busySince = Date.now();
+  let quietSince = Date.now();
+  const update = () => {
+    if (inFlight.size > 2) busySince = Date.now();
+    else if (busySince >= quietSince) quietSince = Date.now();
+  };
+  cdp.on('Network.requestWillBeSent', (event: { requestId: string }) => {
+    inFlight.add(event.requestId);
+    update();
+  });
+  const done = (event: { requestId: string }) => {
+    inFlight.delete(event.requestId);
+    update();
+  };
+  cdp.on('Network.loadingFinished', done);
+  cdp.on('Network.loadingFailed', done);
+  return {
+    inFlight,
+    quietFor: () => (inFlight.size > 2 ? 0 : Date.now() - Math.max(busySince, quietSince)),
+  };
+}
+
+async function vitalsOnce(
+  browser: Browser,
+  url: string,
+  complete: () => number | false,
+): Promise<Vitals> {
+  const context = await browser.newContext({ viewport: PHONE });
+  try {
+    await context.addInitScript(observeVitals);
+    const page: Page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    const requests = trackRequests(cdp);
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(url);
+    await page.waitForFunction(complete, undefined, { polling: 'raf', timeout: 90000 });
+    // Interactive: a quiet window of long tasks (in the page) and of the network (from here).
+    for (let waited = 0; ; waited += 250) {
+      const quiet = await page.evaluate((quietMs) => {
+        const { tasks } = (window as unknown as { __vitals: Recorded }).__vitals;
+        const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+        if (fcp === undefined) return false;
+        const lastEnd = Math.max(fcp, ...tasks.map((task) => task.start + task.duration));
+        return performance.now() - lastEnd >= quietMs;
+      }, QUIET_MS);
+      if (quiet && requests.quietFor() >= QUIET_MS) break;
+      if (waited > 30000) {
+        if (process.env.BENCH_VERBOSE) console.error('not quiet', quiet, requests.inFlight.size);
+        break;
+      }
+      await page.waitForTimeout(250);
+    }
+    return await page.evaluate(() => {
+      const { tasks, lcp, shifts } = (window as unknown as { __vitals: Recorded }).__vitals;
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+      const interactive = Math.max(fcp, ...tasks.map((task) => task.start + task.duration));
+      let tbt = 0;
+      for (const task of tasks) {
+        const start = Math.max(task.start, fcp);
+        const end = Math.min(task.start + task.duration, interactive);
+        if (end > start) tbt += Math.max(0, end - start - 50);
+      }
+      // The largest burst of shifts less than 1 s apart, at most 5 s long.
+      let cls = 0;
+      let burst = 0;
+      let windowStart = -Infinity;
+      let last = -Infinity;
+      for (const shift of shifts) {
+        if (shift.start - last >= 1000 || shift.start - windowStart >= 5000) {
+          burst = 0;
+          windowStart = shift.start;
+        }
+        burst += shift.value;
+        last = shift.start;
+        cls = Math.max(cls, burst);
+      }
+      return { fcpMs: fcp, lcpMs: lcp, tbtMs: tbt, cls, interactiveMs: interactive };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+async function vitals(
+  browser: Browser,
+  url: string,
+  complete: () => number | false,
+): Promise<Vitals> {
+  const loads: Vitals[] = [];
+  for (let i = 0; i < LOADS; i++) {
+    loads.push(await vitalsOnce(browser, url, complete));
+    if (process.env.BENCH_VERBOSE) console.error(url, JSON.stringify(loads[i]));
+  }
+  const mid = (pick: (load: Vitals) => number) => median(loads.map(pick));
+  return {
+    fcpMs: mid((l) => l.fcpMs),
+    lcpMs: mid((l) => l.lcpMs),
+    tbtMs: mid((l) => l.tbtMs),
+    cls: mid((l) => l.cls),
+    interactiveMs: mid((l) => l.interactiveMs),
+  };
+}
+
+/** Home complete of a first visit, then of a start with everything stored, in one profile. */
+async function firstAndReturning(
+  browser: Browser,
+  url: string,
+): Promise<{ firstMs: number; returningMs: number }> {
+  const context = await browser.newContext({ viewport: PHONE });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(url);
+    const first = await page.waitForFunction(homeComplete, undefined, {
+      polling: 'raf',
+      timeout: 60000,
+    });
+    const firstMs = (await first.jsonValue()) as number;
+    // The copy stored and the app kept offline: what a returning start has.
+    await page.waitForFunction(
+      async () => {
+        if (navigator.serviceWorker.controller === null) return false;
+        const names = await caches.keys();
+        return names.length > 0 && localStorage.length > 0;
+      },
+      undefined,
+      { polling: 250, timeout: 60000 },
+    );
+    await page.goto('about:blank');
+    await page.goto(url);
+    const again = await page.waitForFunction(homeComplete, undefined, {
+      polling: 'raf',
+      timeout: 60000,
+    });
+    return { firstMs, returningMs: (await again.jsonValue()) as number };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Prints the figures for the app served at `appUrl` beside the blank page at `blankUrl`. */
+export async function printVitals(browser: Browser, appUrl: string, blankUrl: string) {
+  const blank = await vitals(browser, blankUrl, blankComplete);
+  const home = await vitals(browser, appUrl, homeComplete);
+  const recipe = await vitals(browser, new URL('recipe/1', appUrl).href, recipeComplete);
+  const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}×` : '–');
+  const cell = (value: number, base: number, unit: string, digits = 0) =>
+    `${value.toFixed(digits)}${unit} ${ratio(value, base)}`.padStart(18);
+  console.log(
+    `\nWeb vitals, cold (release build, Chromium ${PHONE.width}×${PHONE.height}, CPU ${CPU_SLOWDOWN}× slower, slow 4G, median of ${LOADS}; ratios to the blank page)`,
+  );
+  console.log(
+    `  ${''.padEnd(24)} ${'blank'.padStart(10)} ${'Home'.padStart(18)} ${'recipe'.padStart(18)}`,
+  );
+  const row = (label: string, pick: (v: Vitals) => number, unit: string, digits = 0) =>
+    console.log(
+      `  ${label.padEnd(24)} ${`${pick(blank).toFixed(digits)}${unit}`.padStart(10)} ` +
+        `${cell(pick(home), pick(blank), unit, digits)} ${cell(pick(recipe), pick(blank), unit, digits)}`,
+    );
+  row('first contentful paint', (v) => v.fcpMs, ' ms');
+  row('largest contentful paint', (v) => v.lcpMs, ' ms');
+  row('total blocking time', (v) => v.tbtMs, ' ms');
+  row('cumulative layout shift', (v) => v.cls, '', 3);
+  row('interactive', (v) => v.interactiveMs, ' ms');
+
+  const runs: { firstMs: number; returningMs: number }[] = [];
+  for (let i = 0; i < LOADS; i++) runs.push(await firstAndReturning(browser, appUrl));
+  const first = median(runs.map((run) => run.firstMs));
+  const returning = median(runs.map((run) => run.returningMs));
+  console.log(
+    `\nHome complete (pictures on screen loaded), CPU ${CPU_SLOWDOWN}× slower, median of ${LOADS}`,
+  );
+  console.log(`  first visit      ${first.toFixed(0).padStart(6)} ms`);
+  console.log(
+    `  returning start  ${returning.toFixed(0).padStart(6)} ms   ${ratio(returning, first)} the first visit's`,
+  );
+}
+
+// `tsx scripts/benchVitals.ts APP_DIST BLANK_DIST`: these figures alone, for builds already made.
+if (require.main === module) {
+  void (async () => {
+    const [appDist, blankDist] = process.argv.slice(2).map((dir) => path.resolve(dir));
+    const { serve } = await import('./benchStartup');
+    const { launchBrowser } = await import('./chromium');
+    const app = await serve(appDist);
+    const blank = await serve(blankDist);
+    const browser = await launchBrowser();
+    try {
+      await printVitals(browser, app.url, blank.url);
+    } finally {
+      await browser.close();
+      app.close();
+      blank.close();
+    }
+  })().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}
