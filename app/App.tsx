@@ -7,6 +7,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AdHost } from '@/ads/AdHost';
 import { useAdmobConsent } from '@/ads/useAdmobConsent';
 import { subscribeToForegroundEvents } from '@/notifications/foregroundEvents';
+// Loaded with the app, so that its catch of browser Back over dialogs comes before the
+// navigation's own listener, whichever screen's code brings a dialog later.
+import '@/platform/backButton';
 import { hideSplashScreen } from '@/platform/splash';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { documentTitle } from './navigation/documentTitle';

@@ -72,11 +72,13 @@ describe('Home', () => {
   it('keeps its picks when the tab is left and shown again', async () => {
     // Rows draw their cards in batches: compare the first three, which are always drawn.
     const firstThree = async (title: string) => (await cardNames(title)).slice(0, 3);
+    // Rows below the first view come a moment after it.
+    await row('Recommended').getByRole('button').first().waitFor();
     const trending = await firstThree('Trending Now 🔥');
     const recommended = await firstThree('Recommended');
     await page.getByRole('tab', { name: 'Favorite' }).click();
     await page.getByRole('tab', { name: 'Home' }).click();
-    await row('Trending Now 🔥').waitFor();
+    await row('Recommended').getByRole('button').first().waitFor();
     expect(await firstThree('Trending Now 🔥')).toEqual(trending);
     expect(await firstThree('Recommended')).toEqual(recommended);
   });
