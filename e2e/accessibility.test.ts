@@ -391,7 +391,8 @@ describe('200% zoom', () => {
             found.push('outside the window: ' + element.textContent);
           }
         }
-        const words = /\S+/g;
+        // A break after a hyphen ("Upside-|Down") is where a word may break.
+        const words = /[^\s-]+-?/g;
         for (let word = words.exec(text); word; word = words.exec(text)) {
           const range = document.createRange();
           range.setStart(node, word.index);
