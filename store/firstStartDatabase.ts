@@ -109,7 +109,7 @@ export function firstStartDatabase(
   });
   // Nobody may be waiting when it fails.
   opened.catch(() => {});
-  // Once anything is written, the record may no longer be what is stored.
+  // Once a write that is not kept comes, the record may no longer be what is stored.
   let answering = true;
   let keeping = !!journal?.available;
   const beingKept = new Set<Promise<unknown>>();
