@@ -1,7 +1,12 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
 
 import { databaseCopyMark, type CopyMark } from '@/platform/databaseCopyMark';
-import { rescueUnnamedCopy, storedHeader, storageHasRoomFor } from '@/platform/databaseFile';
+import {
+  rescueUnnamedCopy,
+  sqliteUserVersion,
+  storedHeader,
+  storageHasRoomFor,
+} from '@/platform/databaseFile';
 import { config } from './config';
 import { indexesSql } from './schema';
 import type { SqlDatabase } from './SqlDatabase';
@@ -194,8 +199,6 @@ async function openFirstCopy(files: DatabaseFiles, mark: CopyMark): Promise<Open
   return { db: await copyAfresh(files, mark), savedDataLost: false, copied: true };
 }
 
-const SQLITE_MAGIC = 'SQLite format 3\0';
-
 /**
  * The copy id (user version) in the header of a stored file that the engine could not read: 0
  * for a file that provably holds nothing of the user's (none, too short to be a database, or a
@@ -203,9 +206,7 @@ const SQLITE_MAGIC = 'SQLite format 3\0';
  */
 function copyIdIn(header: Uint8Array | null): number | null {
   if (!header || header.length < 100) return 0;
-  const magic = String.fromCharCode(...header.subarray(0, SQLITE_MAGIC.length));
-  if (magic !== SQLITE_MAGIC) return null;
-  return new DataView(header.buffer, header.byteOffset, header.byteLength).getInt32(60);
+  return sqliteUserVersion(header);
 }
 
 async function copyAfresh(files: DatabaseFiles, mark: CopyMark): Promise<OpenDatabase> {

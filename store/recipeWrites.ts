@@ -1,3 +1,4 @@
+import type { JournaledWrite } from '@/platform/writeJournal';
 import { accessQueue } from './accessQueue';
 import { notifyChanges, reportWriteFailure, type StoreTable } from './changes';
 import { keepWrite } from './firstStartDatabase';
@@ -46,7 +47,7 @@ function writeShown<T extends object>(
   tables: readonly StoreTable[],
   records: () => readonly T[],
   values: Partial<T>,
-  statement: { sql: string; params: (string | number | null)[] },
+  statement: JournaledWrite,
   what: string,
 ): Promise<void> {
   const commit = () =>
@@ -106,7 +107,7 @@ function updateRecipe(
   );
 }
 
-type Value = string | number | null;
+type Value = JournaledWrite['params'][number];
 
 function sqlValue(value: unknown): Value {
   if (typeof value === 'boolean') return value ? 1 : 0;

@@ -1,6 +1,8 @@
 // Saving a copy of the database file is not offered on this platform yet (it would go through
 // the system's share sheet), and the storage's room is not known.
 
+export { sqliteUserVersion } from './sqliteHeader';
+
 export const canSaveDatabaseCopy = false;
 
 export async function saveDatabaseCopy(_name: string, _downloadName: string): Promise<boolean> {

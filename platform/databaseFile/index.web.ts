@@ -5,6 +5,10 @@
 // path, then the database's own bytes. Reading them needs no database connection, so it works
 // whatever state the database is in.
 
+import { sqliteUserVersion } from './sqliteHeader';
+
+export { sqliteUserVersion } from './sqliteHeader';
+
 const FOLDER = 'expo-sqlite';
 const HEADER_SIZE = 4096;
 const PATH_SIZE = 512;
@@ -25,10 +29,6 @@ async function storedFile(name: string): Promise<Blob | null> {
   return null;
 }
 
-const SQLITE_MAGIC = 'SQLite format 3\0';
-// Where a SQLite file keeps its user version (the app's copy id), big-endian.
-const USER_VERSION_AT = 60;
-
 // A copy rescued before the engine started: what "save a copy" downloads from then on.
 let rescued: Blob | null = null;
 
@@ -46,9 +46,8 @@ export async function rescueUnnamedCopy(name: string): Promise<boolean> {
     const file = await (handle as FileSystemFileHandle).getFile();
     if ((await pathOf(file)) === `/${name}` || file.size < HEADER_SIZE + 100) continue;
     const head = new Uint8Array(await file.slice(HEADER_SIZE, HEADER_SIZE + 100).arrayBuffer());
-    const magic = String.fromCharCode(...head.subarray(0, SQLITE_MAGIC.length));
-    const copyId = new DataView(head.buffer).getInt32(USER_VERSION_AT);
-    if (magic !== SQLITE_MAGIC || copyId === 0) continue;
+    const copyId = sqliteUserVersion(head);
+    if (copyId === null || copyId === 0) continue;
     // Read into memory now: once the engine has emptied the file, a reference would not read.
     const bytes = await file.slice(HEADER_SIZE).arrayBuffer();
     rescued = new Blob([bytes], { type: 'application/vnd.sqlite3' });
