@@ -25,4 +25,15 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // A `testing/` folder holds test doubles and fixtures: for tests and scripts, never the app.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['**/__tests__/**', '**/testing/**', 'scripts/**', 'e2e/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/testing/*'], message: 'test doubles are for tests only' }] },
+      ],
+    },
+  },
 ]);

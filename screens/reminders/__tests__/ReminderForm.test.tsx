@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { StackProps } from '@/screens/routes';
-import { FakeNotificationService } from '@/notifications/service/FakeNotificationService';
+import { FakeNotificationService } from '@/notifications/service/testing/FakeNotificationService';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { RecipeDatabaseContext } from '@/store/DatabaseContext';
 import { setSharedDatabase } from '@/store/sharedDatabase';

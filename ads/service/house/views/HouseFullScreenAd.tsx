@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { NativeAd } from '@/ads/service/types';
-import { Stars } from '@/ads/service/Stars';
+import { Stars } from '@/ads/service/views/Stars';
 import { AppModal } from '@/ui/AppModal';
 import { readableColors } from '@/config/themes';
 import { closeOnBack } from '@/platform/backButton';
