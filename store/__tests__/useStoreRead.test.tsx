@@ -58,12 +58,12 @@ function countingRead() {
 
 describe('useStoreRead', () => {
   it.each([
-    ['following returns', { onFocus: true }, 2],
-    ['following writes', { tables: storeTables('Recipes') }, 2],
-    ['made only once', {}, 1],
+    ['following returns', 2, { onFocus: true }],
+    ['following writes', 2, { tables: storeTables('Recipes') }],
+    ['made only once', 1, {}],
   ])(
     'a read %s, told that all may be out of date, runs %i times in all',
-    async (_, options, reads) => {
+    async (_, reads, options) => {
       const read = countingRead();
       const { navigation } = fakeNavigation(true);
       await render(read, options, navigation);
@@ -100,7 +100,7 @@ describe('useStoreRead', () => {
     expect(read).toHaveBeenCalledTimes(reads);
   });
 
-  it('keeps its tables apart from how often they are made: a set made at every draw reads once', async () => {
+  it('reads once though its tables are made again, in another order, at every draw', async () => {
     const read = countingRead();
     const { result, rerender } = await renderHook(
       ({ order }: { order: number }) =>
