@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { homeAnswers, recipeAnswers } from '@/scripts/firstStartRecord';
-import { categoryWords, loadHomeData } from '@/screens/home/homeData';
+import { categoryWords, loadHomeData } from '@/features/home/homeData';
 import { pickCategoryRow } from '@/store/categories';
 import {
   firstStartDatabase,
