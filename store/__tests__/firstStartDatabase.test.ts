@@ -13,7 +13,7 @@ import type { SqlDatabase } from '@/store/SqlDatabase';
 import { copyDatabase, type FixtureDatabase } from '@/store/testing/fixtureDatabase';
 
 // A first start's database before the real one is open, on records made from the shipped file
-// (the build's own records are held against the screens in scripts/__tests__).
+// (the build's own records are held against Home in screens/home/__tests__).
 
 const SHIPPED = path.join(__dirname, '..', '..', 'assets', 'db', 'frothwell.db');
 

@@ -12,7 +12,8 @@ import { setSharedDatabase } from '@/store/sharedDatabase';
 import { copyDatabase, type FixtureDatabase } from '@/store/testing/fixtureDatabase';
 import { storeSettled } from '@/store/testing/storeSettled';
 
-// The build's records of the first screens, held against the reads those screens really make.
+// The build's records of the first screens (scripts/firstStartRecord), held against the reads
+// those screens really make.
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -20,7 +21,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: () => {} }),
 }));
 
-const SHIPPED = path.join(__dirname, '..', '..', 'assets', 'db', 'frothwell.db');
+const SHIPPED = path.join(__dirname, '..', '..', '..', 'assets', 'db', 'frothwell.db');
 const ROWS = ['Spinach', 'Strawberries', 'Banana', 'Avocado', 'Yogurt', 'Pineapple', 'All'];
 
 let fixture: FixtureDatabase;
