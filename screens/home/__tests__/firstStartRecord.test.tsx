@@ -54,7 +54,7 @@ describe("Home's record", () => {
     const drawn = recordingDatabase(fixture.db);
     await drawHome(drawn);
     const reads = Object.keys(drawn.answers);
-    // Its rows, the ads' keywords and consent, the hearts of the reminders.
+    // Its rows, the ads' keywords and consent, the reminder list.
     expect(reads.length).toBeGreaterThan(ROWS.length);
     const answered = Object.fromEntries(reads.map((read) => [read, record[read]]));
     expect(answered).toEqual(drawn.answers);
