@@ -98,6 +98,13 @@ async function call<T>(
     const channel = new MessageChannel();
     const deadline = setTimeout(() => {
       channel.port1.close();
+      // A late answer would leave a reminder due that the caller is told is not set: a cancel
+      // sent now, ahead of every later request, takes it back.
+      if (request.op === 'schedule') {
+        worker.postMessage({ op: 'cancel', id: request.trigger.id } satisfies WorkerRequest, [
+          new MessageChannel().port2,
+        ]);
+      }
       reject(new Error(`The notification worker did not answer "${request.op}" in time.`));
     }, ANSWER_WITHIN_MS);
     channel.port1.onmessage = ({ data }) => {

@@ -115,6 +115,8 @@ describe('the web notification service', () => {
       failure(/^The notification worker did not answer "schedule" in time\.$/),
     );
     await expect(next).resolves.toEqual(['7']);
+    // A schedule that the worker might still store later is cancelled behind it.
+    expect(worker.requests).toEqual(['show-due', 'schedule', 'cancel', 'pending']);
   });
 
   it.each([
