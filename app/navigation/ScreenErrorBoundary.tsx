@@ -21,7 +21,7 @@ function ScreenFailed({ error, retry }: { error: unknown; retry: () => void }) {
       : ["This screen couldn't be loaded", "Part of the app didn't download. Try again."];
   return (
     <CalmState
-      icon={isLoadError(error) ? 'cloud-offline-outline' : 'alert-circle-outline'}
+      icon={isLoadError(error) ? 'cloudOffline' : 'alert'}
       title={title}
       message={message}
       actionTitle="Try again"
