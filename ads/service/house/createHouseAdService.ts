@@ -35,6 +35,8 @@ export interface HouseAdServiceOptions {
   creatives?: readonly Creative[];
   /** Told about every ad request (development builds keep a log for browser tests). */
   onRequest?: (entry: AdRequestLogEntry) => void;
+  /** Told when `initialize()` is first asked for: nothing can be served before. */
+  onInitialize?: () => void;
 }
 
 export function createHouseAdService(setup: HouseAdServiceOptions = {}): AdService {
@@ -94,6 +96,7 @@ export function createHouseAdService(setup: HouseAdServiceOptions = {}): AdServi
     privacyOptionsRequired: consent.privacyOptionsRequired,
     showPrivacyOptionsForm: consent.showPrivacyOptionsForm,
     initialize() {
+      if (!initializing) setup.onInitialize?.();
       initializing ??= wait(latency() / 4).then(markInitialized);
       whenIdle(() => {
         HouseFullScreenAd.preload();
