@@ -2,6 +2,8 @@
 // scripts, which index.html preloads, only once the start screen has been painted: scripts that
 // arrive at once (from the service worker's cache, say) would otherwise run before the first
 // paint, and the start screen would wait for them.
+import { startEngineEarly } from '@/platform/databaseLock/startEngineEarly';
+
 const startTag = document.currentScript;
 const scripts = startTag?.dataset.scripts?.split(' ').filter(Boolean) ?? [];
 let started = false;
@@ -22,3 +24,12 @@ function runScripts(): void {
 // paints nothing, and the timer starts the app there all the same.
 requestAnimationFrame(() => setTimeout(runScripts, 0));
 setTimeout(runScripts, 100);
+
+// A start with a copy of the user's opens the database while the app's scripts download and run:
+// the database engine's worker (its address written in by the build) starts here.
+function startDatabaseEngine(): void {
+  const url = startTag?.dataset.engine;
+  if (url) startEngineEarly(url);
+}
+
+startDatabaseEngine();

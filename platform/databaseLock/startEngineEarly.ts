@@ -1,0 +1,99 @@
+// Run by start.js (startScripts.ts) on a start that has a copy of the user's: the database
+// engine's worker is made, and given the storage, while the app's scripts download and run. The
+// app's Worker (index.web.ts) hands this worker to expo-sqlite when it asks for its engine.
+//
+// The same rules as the app's own opening hold: the storage's files are opened only under the
+// database lock, taken without waiting (a second tab leaves the wait, and saying so, to the app),
+// and only after the check for a copy that the storage no longer names, which the engine's start
+// would empty (that copy is then left for the app to find and keep).
+import { databaseCopyMark } from '@/platform/databaseCopyMark/index.web';
+import { rescueUnnamedCopy } from '@/platform/databaseFile/index.web';
+import { config } from '@/store/config';
+import { LOCK_NAME, type EarlyEngine } from './earlyEngine';
+
+// Message ids of expo-sqlite's worker protocol that the engine's own calls, counted from 0, never use.
+const OPEN_ID = -1;
+const CLOSE_ID = -2;
+const SCRATCH_DATABASE = -1;
+
+export function startEngineEarly(workerUrl: string): void {
+  if (typeof Worker === 'undefined' || !navigator.locks || !navigator.storage) return;
+  // expo-sqlite makes its worker from a blob there, so it would not take this one.
+  if (globalThis.crossOriginIsolated) return;
+  // A first visit draws from its record and fetches the engine after its first screen.
+  if (databaseCopyMark.read() === null) return;
+
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const lock = new Promise<(() => void) | null>((resolve) => {
+    navigator.locks
+      .request(LOCK_NAME, { mode: 'exclusive', ifAvailable: true }, (granted) => {
+        if (!granted) return resolve(null);
+        resolve(release);
+        return held;
+      })
+      .catch(() => resolve(null));
+  });
+  const worker = new Worker(workerUrl);
+  const early: EarlyEngine = {
+    url: new URL(workerUrl, location.href).href,
+    worker,
+    lock,
+    started: Promise.resolve(false),
+    failure: null,
+    taken: false,
+  };
+  const failed = new Promise<true>((resolve) =>
+    worker.addEventListener('error', () => {
+      early.failure ??= new Error('NetworkError: the database engine did not load');
+      resolve(true);
+    }),
+  );
+  early.started = lock.then(async (granted) => {
+    if (!granted || (await rescueUnnamedCopy(config.path).catch(() => true))) return false;
+    return Promise.race([loadEngine(early), failed]);
+  });
+  globalThis.frothwellEarlyEngine = early;
+
+  // Until the app takes over, a page kept for Back lets go of the lock and the files here.
+  let left = false;
+  addEventListener('pagehide', (event) => {
+    if (!event.persisted || early.taken) return;
+    left = true;
+    release();
+    worker.terminate();
+  });
+  addEventListener('pageshow', (event) => {
+    if (event.persisted && left) location.reload();
+  });
+}
+
+/**
+ * Loads the engine in its worker, which opens the storage's files as it starts, by opening and
+ * closing a scratch database in memory; an engine that fails says why in `failure`.
+ */
+async function loadEngine(early: EarlyEngine): Promise<true> {
+  const ask = (id: number, type: string, data: object) =>
+    new Promise<void>((resolve, reject) => {
+      const answer = (event: MessageEvent<{ id?: number; error?: unknown }>) => {
+        if (event.data?.id !== id) return;
+        early.worker.removeEventListener('message', answer);
+        // As expo-sqlite reports an engine's error.
+        if (event.data.error) reject(new Error(String(event.data.error)));
+        else resolve();
+      };
+      early.worker.addEventListener('message', answer);
+      early.worker.postMessage({ type, id, data, isSync: false });
+    });
+  try {
+    await ask(OPEN_ID, 'open', {
+      nativeDatabaseId: SCRATCH_DATABASE,
+      databasePath: ':memory:',
+      options: { useNewConnection: true },
+    });
+    await ask(CLOSE_ID, 'close', { nativeDatabaseId: SCRATCH_DATABASE });
+  } catch (error) {
+    early.failure ??= error as Error;
+  }
+  return true;
+}
