@@ -294,8 +294,7 @@ const expoFiles: DatabaseFiles = {
   hasRoomForCopy: () => storageHasRoomFor(ROOM_FOR_A_COPY),
   headerOnDisk: () => storedHeader(config.path),
   // An engine started with the page had this looked for before it started.
-  rescueUnnamedCopy: async () =>
-    !(await engineStartedEarly().catch(() => true)) && rescueUnnamedCopy(config.path),
+  rescueUnnamedCopy: async () => !(await engineStartedEarly()) && rescueUnnamedCopy(config.path),
 };
 
 function adapt(db: SQLiteDatabase): OpenDatabase {

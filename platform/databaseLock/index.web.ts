@@ -51,15 +51,17 @@ function follow(worker: Worker): void {
     failEngine(new Error('NetworkError: the database engine did not load')),
   );
 }
-if (early) follow(early.worker);
-let earlyHanded = false;
+// Known from the first engine call on (engineStartedEarly), before expo-sqlite asks for a worker.
+let earlyDone = false;
 if (typeof Worker !== 'undefined') {
   // expo-sqlite asks for its engine's worker by address: the one start.js made is handed over.
   globalThis.Worker = new Proxy(Worker, {
     construct(PageWorker, args: ConstructorParameters<typeof Worker>, newTarget) {
-      if (early && !earlyHanded && new URL(String(args[0]), location.href).href === early.url) {
-        earlyHanded = true;
-        return early.worker;
+      const handed = earlyDone ? early?.worker : null;
+      if (early && handed && new URL(String(args[0]), location.href).href === early.url) {
+        early.worker = null;
+        follow(handed);
+        return handed;
       }
       const worker: Worker = Reflect.construct(PageWorker, args, newTarget);
       follow(worker);
@@ -74,13 +76,13 @@ export function engineFailed(): Promise<never> {
 }
 
 /**
- * Waits for the engine start.js started, if it did: true once it holds the storage's files, so
- * nothing may read them around it; rejects with the engine's failure.
+ * Waits for start.js to be done with the engine it started, if it did: true when that engine
+ * holds the storage's files, so nothing may read them around it.
  */
 export async function engineStartedEarly(): Promise<boolean> {
   if (!early) return false;
   const started = await early.started;
-  if (early.failure) throw early.failure;
+  earlyDone = true;
   return started;
 }
 

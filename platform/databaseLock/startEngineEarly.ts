@@ -40,28 +40,32 @@ export function startEngineEarly(workerUrl: string): void {
     worker,
     lock,
     started: Promise.resolve(false),
-    failure: null,
     taken: false,
   };
-  const failed = new Promise<true>((resolve) =>
-    worker.addEventListener('error', () => {
-      early.failure ??= new Error('NetworkError: the database engine did not load');
-      resolve(true);
-    }),
+  // An engine that fails here is ended and left out: the app starts its own, as it would anyway,
+  // and meets the failure (a download, files still held) there.
+  const end = () => {
+    worker.terminate();
+    early.worker = null;
+    return false as const;
+  };
+  const failed = new Promise<false>((resolve) =>
+    worker.addEventListener('error', () => resolve(end()), { once: true }),
   );
   early.started = lock.then(async (granted) => {
     if (!granted || (await rescueUnnamedCopy(config.path).catch(() => true))) return false;
-    return Promise.race([loadEngine(early), failed]);
+    return Promise.race([loadEngine(worker).then(() => true, end), failed]);
   });
   globalThis.frothwellEarlyEngine = early;
 
-  // Until the app takes over, a page kept for Back lets go of the lock and the files here.
+  // A page kept for Back lets go of the files and the lock here until the app has them.
   let left = false;
   addEventListener('pagehide', (event) => {
-    if (!event.persisted || early.taken) return;
+    if (!event.persisted) return;
+    early.worker?.terminate();
+    if (early.taken) return;
     left = true;
     release();
-    worker.terminate();
   });
   addEventListener('pageshow', (event) => {
     if (event.persisted && left) location.reload();
@@ -70,30 +74,24 @@ export function startEngineEarly(workerUrl: string): void {
 
 /**
  * Loads the engine in its worker, which opens the storage's files as it starts, by opening and
- * closing a scratch database in memory; an engine that fails says why in `failure`.
+ * closing a scratch database in memory.
  */
-async function loadEngine(early: EarlyEngine): Promise<true> {
+async function loadEngine(worker: Worker): Promise<void> {
   const ask = (id: number, type: string, data: object) =>
     new Promise<void>((resolve, reject) => {
       const answer = (event: MessageEvent<{ id?: number; error?: unknown }>) => {
         if (event.data?.id !== id) return;
-        early.worker.removeEventListener('message', answer);
-        // As expo-sqlite reports an engine's error.
+        worker.removeEventListener('message', answer);
         if (event.data.error) reject(new Error(String(event.data.error)));
         else resolve();
       };
-      early.worker.addEventListener('message', answer);
-      early.worker.postMessage({ type, id, data, isSync: false });
+      worker.addEventListener('message', answer);
+      worker.postMessage({ type, id, data, isSync: false });
     });
-  try {
-    await ask(OPEN_ID, 'open', {
-      nativeDatabaseId: SCRATCH_DATABASE,
-      databasePath: ':memory:',
-      options: { useNewConnection: true },
-    });
-    await ask(CLOSE_ID, 'close', { nativeDatabaseId: SCRATCH_DATABASE });
-  } catch (error) {
-    early.failure ??= error as Error;
-  }
-  return true;
+  await ask(OPEN_ID, 'open', {
+    nativeDatabaseId: SCRATCH_DATABASE,
+    databasePath: ':memory:',
+    options: { useNewConnection: true },
+  });
+  await ask(CLOSE_ID, 'close', { nativeDatabaseId: SCRATCH_DATABASE });
 }
