@@ -16,12 +16,16 @@ const OPEN_ID = -1;
 const CLOSE_ID = -2;
 const SCRATCH_DATABASE = -1;
 
-export function startEngineEarly(workerUrl: string): void {
-  if (typeof Worker === 'undefined' || !navigator.locks || !navigator.storage) return;
+/**
+ * Starts the engine when this start has a copy of the user's; settles once the engine has been
+ * asked to load (or was left for the app), a few steps that the app's scripts would hold up.
+ */
+export function startEngineEarly(workerUrl: string): Promise<void> {
+  if (typeof Worker === 'undefined' || !navigator.locks || !navigator.storage) return done;
   // expo-sqlite makes its worker from a blob there, so it would not take this one.
-  if (globalThis.crossOriginIsolated) return;
+  if (globalThis.crossOriginIsolated) return done;
   // A first visit draws from its record and fetches the engine after its first screen.
-  if (databaseCopyMark.read() === null) return;
+  if (databaseCopyMark.read() === null) return done;
 
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -52,10 +56,16 @@ export function startEngineEarly(workerUrl: string): void {
   const failed = new Promise<false>((resolve) =>
     worker.addEventListener('error', () => resolve(end()), { once: true }),
   );
-  early.started = lock.then(async (granted) => {
-    if (!granted || (await rescueUnnamedCopy(config.path).catch(() => true))) return false;
-    return Promise.race([loadEngine(worker).then(() => true, end), failed]);
-  });
+  let asked!: () => void;
+  const engineAsked = new Promise<void>((resolve) => (asked = resolve));
+  early.started = lock
+    .then(async (granted) => {
+      if (!granted || (await rescueUnnamedCopy(config.path).catch(() => true))) return false;
+      const loaded = loadEngine(worker);
+      asked();
+      return Promise.race([loaded.then(() => true, end), failed]);
+    })
+    .finally(asked);
   globalThis.frothwellEarlyEngine = early;
 
   // A page kept for Back lets go of the files and the lock here until the app has them.
@@ -70,7 +80,10 @@ export function startEngineEarly(workerUrl: string): void {
   addEventListener('pageshow', (event) => {
     if (event.persisted && left) location.reload();
   });
+  return engineAsked;
 }
+
+const done = Promise.resolve();
 
 /**
  * Loads the engine in its worker, which opens the storage's files as it starts, by opening and
