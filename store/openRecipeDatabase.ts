@@ -271,7 +271,8 @@ async function closeQuietly(db: OpenDatabase): Promise<void> {
 
 // The engine loads with the first opening: a first start on the web draws before it. A later
 // start's engine may have been started with the page; its first call waits for that.
-const engine = () => engineStartedEarly().then(() => import('expo-sqlite'));
+const engine = () =>
+  Promise.all([import('expo-sqlite'), engineStartedEarly()]).then(([module]) => module);
 
 const expoFiles: DatabaseFiles = {
   async copyShipped() {
