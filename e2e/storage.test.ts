@@ -243,15 +243,16 @@ describe("the user's copy", () => {
     page = await openApp(context, '/recipe/57');
     await page.getByRole('button', { name: 'Remove from favourites' }).waitFor();
     // One engine, the page's own (start.js), handed to the app once loaded.
-    const engine = await page.evaluate(async () => {
+    const engine = await page.evaluate(() => {
       const early = globalThis.frothwellEarlyEngine;
-      return {
-        started: await early?.started,
+      const workers = performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/worker-[0-9a-f]{32}\.js$/.test(entry.name)).length;
+      return Promise.resolve(early?.started).then((started) => ({
+        started,
         handed: early?.worker === null,
-        workers: performance
-          .getEntriesByType('resource')
-          .filter((entry) => /\/worker-[0-9a-f]{32}\.js$/.test(entry.name)).length,
-      };
+        workers,
+      }));
     });
     expect(engine).toEqual({ started: true, handed: true, workers: 1 });
   });
