@@ -27,18 +27,23 @@ export function startEngineEarly(workerUrl: string): Promise<void> {
   // A first visit draws from its record and fetches the engine after its first screen.
   if (databaseCopyMark.read() === null) return done;
 
+  let worker: Worker;
+  try {
+    worker = new Worker(workerUrl);
+  } catch {
+    return done;
+  }
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
-  const lock = new Promise<(() => void) | null>((resolve) => {
+  const lock = new Promise<(() => void) | null>((resolve, reject) => {
     navigator.locks
       .request(LOCK_NAME, { mode: 'exclusive', ifAvailable: true }, (granted) => {
         if (!granted) return resolve(null);
         resolve(release);
         return held;
       })
-      .catch(() => resolve(null));
-  });
-  const worker = new Worker(workerUrl);
+      .catch(reject);
+  }).catch(() => null);
   const early: EarlyEngine = {
     url: new URL(workerUrl, location.href).href,
     worker,
@@ -65,6 +70,7 @@ export function startEngineEarly(workerUrl: string): Promise<void> {
       asked();
       return Promise.race([loaded.then(() => true, end), failed]);
     })
+    .catch(end)
     .finally(asked);
   globalThis.frothwellEarlyEngine = early;
 
