@@ -239,6 +239,24 @@ describe("the user's copy", () => {
     },
   );
 
+  it('opens at the next start in the engine the page started before the app ran', async () => {
+    page = await openApp(context, '/recipe/57');
+    await page.getByRole('button', { name: 'Remove from favourites' }).waitFor();
+    // One engine, the page's own (start.js), handed to the app once loaded.
+    const engine = await page.evaluate(() => {
+      const early = globalThis.frothwellEarlyEngine;
+      const workers = performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/worker-[0-9a-f]{32}\.js$/.test(entry.name)).length;
+      return Promise.resolve(early?.started).then((started) => ({
+        started,
+        handed: early?.worker === null,
+        workers,
+      }));
+    });
+    expect(engine).toEqual({ started: true, handed: true, workers: 1 });
+  });
+
   it('when the storage drops it, says once that the saved data could not be kept', async () => {
     await inStorage(context, 'drop()');
     page = await openApp(context, '/');

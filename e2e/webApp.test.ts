@@ -72,12 +72,20 @@ describe('installed and offline', () => {
     });
   });
 
-  it('fetches nothing for offline use before the first screen is up and idle', async () => {
+  it('fetches nothing for offline use before the first screen is interactive', async () => {
     context = await newAppContext(browser);
+    // Interactive: Home's first row holds its cards, and no long task of the start is running.
     await context.addInitScript({
-      content: `new MutationObserver((changes, observer) => {
-        if (!document.querySelector('[role="tab"][aria-label="Home"]')) return;
-        globalThis.homeDrawnAt = performance.timeOrigin + performance.now();
+      content: `globalThis.startMarks = { longTasks: [] };
+      new PerformanceObserver((list) => {
+        for (const task of list.getEntries()) {
+          startMarks.longTasks.push([task.startTime, task.startTime + task.duration]);
+        }
+      }).observe({ type: 'longtask', buffered: true });
+      new MutationObserver((changes, observer) => {
+        const row = document.querySelector('[role="region"][aria-label="Trending Now 🔥"]');
+        if (!row?.querySelector('[role="button"]')) return;
+        startMarks.firstRowAt = performance.now();
         observer.disconnect();
       }).observe(document, { childList: true, subtree: true });`,
     });
@@ -86,14 +94,24 @@ describe('installed and offline', () => {
       if (request.serviceWorker()) workerFetches.push(Date.now());
     });
     const page = await context.newPage();
+    // As on a busy phone, where the start's long tasks are longest.
+    await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(appUrl('/'));
     await home(page).waitFor();
     await controlled(page);
-    const homeDrawnAt = (await page.evaluate('globalThis.homeDrawnAt')) as number;
     // The whole app, fetched by the worker: every file of the precache list but the few the
     // browser's cache still had.
     expect(workerFetches.length).toBeGreaterThan(100);
-    expect(Math.min(...workerFetches)).toBeGreaterThan(homeDrawnAt);
+    const { firstRowAt, longTasks, firstFetch } = await page.evaluate(
+      (at) => ({
+        ...(globalThis as unknown as { startMarks: { firstRowAt: number; longTasks: number[][] } })
+          .startMarks,
+        firstFetch: at - performance.timeOrigin,
+      }),
+      Math.min(...workerFetches),
+    );
+    expect(firstFetch).toBeGreaterThan(firstRowAt);
+    expect(longTasks.filter(([start, end]) => start < firstFetch && end > firstFetch)).toEqual([]);
     await context.close();
   });
 

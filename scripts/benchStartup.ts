@@ -14,7 +14,7 @@ import { homeComplete, printVitals } from './benchVitals';
 // category row holding its cards, every picture on screen loaded), total blocking time until then (each long task's time past
 // 50 ms) and the bytes transferred until then, by kind.
 
-const LOADS = 3;
+const LOADS = 5;
 const CPU_SLOWDOWN = 4;
 const root = path.join(__dirname, '..');
 const work = path.join(root, '.bench', 'startup');

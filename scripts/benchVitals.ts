@@ -222,13 +222,12 @@ async function firstAndReturning(
       timeout: 60000,
     });
     const firstMs = (await first.jsonValue()) as number;
-    // The copy stored and the app kept offline: what a returning start has.
+    // The copy stored and the app kept offline (its worker in control once installed): what a
+    // returning start has. The test is synchronous, as waitForFunction takes a promise for true.
     await page.waitForFunction(
-      async () => {
-        if (navigator.serviceWorker.controller === null) return false;
-        const names = await caches.keys();
-        return names.length > 0 && localStorage.length > 0;
-      },
+      () =>
+        navigator.serviceWorker.controller !== null &&
+        localStorage.getItem('frothwell.database.copy') !== null,
       undefined,
       { polling: 250, timeout: 60000 },
     );
@@ -268,7 +267,12 @@ export async function printVitals(browser: Browser, appUrl: string, blankUrl: st
   row('total blocking time', (v) => v.tbtMs, ' ms');
   row('cumulative layout shift', (v) => v.cls, '', 3);
   row('interactive', (v) => v.interactiveMs, ' ms');
+  await printReturning(browser, appUrl);
+}
 
+/** A returning start's Home complete beside a first visit's. */
+async function printReturning(browser: Browser, appUrl: string) {
+  const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}×` : '–');
   const runs: { firstMs: number; returningMs: number }[] = [];
   for (let i = 0; i < LOADS; i++) runs.push(await firstAndReturning(browser, appUrl));
   const first = median(runs.map((run) => run.firstMs));
@@ -282,21 +286,23 @@ export async function printVitals(browser: Browser, appUrl: string, blankUrl: st
   );
 }
 
-// `tsx scripts/benchVitals.ts APP_DIST BLANK_DIST`: these figures alone, for builds already made.
+// `tsx scripts/benchVitals.ts APP_DIST BLANK_DIST`: these figures alone, for builds already made;
+// `tsx scripts/benchVitals.ts APP_DIST`: the returning start's alone.
 if (require.main === module) {
   void (async () => {
     const [appDist, blankDist] = process.argv.slice(2).map((dir) => path.resolve(dir));
     const { serve } = await import('./benchStartup');
     const { launchBrowser } = await import('./chromium');
     const app = await serve(appDist);
-    const blank = await serve(blankDist);
+    const blank = blankDist ? await serve(blankDist) : null;
     const browser = await launchBrowser();
     try {
-      await printVitals(browser, app.url, blank.url);
+      if (blank) await printVitals(browser, app.url, blank.url);
+      else await printReturning(browser, app.url);
     } finally {
       await browser.close();
       app.close();
-      blank.close();
+      blank?.close();
     }
   })().catch((error: unknown) => {
     console.error(error);

@@ -158,7 +158,8 @@ async function startScriptsAfterPaint(dir) {
     logLevel: 'warning',
   });
   const links = scripts.map((url) => `<link rel="preload" href="${url}" as="script" />`).join('');
-  const start = `<script src="/start.js" data-scripts="${scripts.join(' ')}" defer></script>`;
+  const engine = databaseEngineWorker(dir);
+  const start = `<script src="/start.js" data-scripts="${scripts.join(' ')}" data-engine="${engine}" defer></script>`;
   // The start screen's icon serves as the favicon too: one small file instead of two large ones.
   const favicon = '<link rel="icon" href="/favicon.ico" />';
   const icon = '<link rel="icon" href="/icons/icon.svg" type="image/svg+xml" />';
@@ -171,4 +172,22 @@ async function startScriptsAfterPaint(dir) {
       .replace(tag, '')
       .replace('</body>', `${start}</body>`),
   );
+}
+
+/**
+ * The address of the database engine's worker (expo-sqlite's, a hashed bundle of its own), from
+ * the bundle that names it among its split paths: start.js starts it with the page.
+ */
+function databaseEngineWorker(dir) {
+  const bundles = join(dir, '_expo', 'static', 'js', 'web');
+  const named = /"paths":\{[^}]*"(\/_expo\/static\/js\/web\/worker-[0-9a-f]{32}\.js)"/g;
+  const urls = new Set(
+    readdirSync(bundles)
+      .filter((name) => name.endsWith('.js'))
+      .flatMap((name) =>
+        [...readFileSync(join(bundles, name), 'utf8').matchAll(named)].map(([, url]) => url),
+      ),
+  );
+  if (urls.size !== 1) throw new Error(`Expected one database engine worker, found ${urls.size}`);
+  return [...urls][0];
 }

@@ -1,6 +1,7 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
 
 import { databaseCopyMark, type CopyMark } from '@/platform/databaseCopyMark';
+import { engineStartedEarly } from '@/platform/databaseLock';
 import {
   rescueUnnamedCopy,
   sqliteUserVersion,
@@ -268,8 +269,10 @@ async function closeQuietly(db: OpenDatabase): Promise<void> {
   await db.closeAsync().catch(() => {});
 }
 
-// The engine loads with the first opening: a first start on the web draws before it.
-const engine = () => import('expo-sqlite');
+// The engine loads with the first opening: a first start on the web draws before it. A later
+// start's engine may have been started with the page; its first call waits for that.
+const engine = () =>
+  Promise.all([import('expo-sqlite'), engineStartedEarly()]).then(([module]) => module);
 
 const expoFiles: DatabaseFiles = {
   async copyShipped() {
@@ -291,7 +294,8 @@ const expoFiles: DatabaseFiles = {
   },
   hasRoomForCopy: () => storageHasRoomFor(ROOM_FOR_A_COPY),
   headerOnDisk: () => storedHeader(config.path),
-  rescueUnnamedCopy: () => rescueUnnamedCopy(config.path),
+  // An engine started with the page had this looked for before it started.
+  rescueUnnamedCopy: async () => !(await engineStartedEarly()) && rescueUnnamedCopy(config.path),
 };
 
 function adapt(db: SQLiteDatabase): OpenDatabase {

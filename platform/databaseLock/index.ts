@@ -24,3 +24,8 @@ export function restartWhileStorageBusy(): boolean {
 export function engineFailed(): Promise<never> {
   return new Promise<never>(() => {});
 }
+
+/** No engine is started before the app here. */
+export async function engineStartedEarly(): Promise<boolean> {
+  return false;
+}

@@ -3,10 +3,18 @@
 // opens the database, and a second tab waits (and says so) until the first lets go: when it
 // closes, or when it leaves for another address, since a page kept in the back/forward cache
 // would otherwise keep the lock and the files.
-const LOCK_NAME = 'frothwell-recipe-database';
+import { LOCK_NAME } from './earlyEngine';
+
+// The engine start.js started, when it did (startEngineEarly.ts).
+const early = globalThis.frothwellEarlyEngine;
 
 export async function acquireDatabaseLock(onWaiting: () => void): Promise<() => void> {
   if (typeof navigator === 'undefined' || !navigator.locks) return () => {};
+  if (early && !early.taken) {
+    early.taken = true;
+    const release = await early.lock;
+    if (release) return release;
+  }
 
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -37,22 +45,45 @@ const workers = new Set<Worker>();
 let failEngine: (error: Error) => void = () => {};
 const engineFailure = new Promise<never>((_, reject) => (failEngine = reject));
 engineFailure.catch(() => {});
+function follow(worker: Worker): void {
+  workers.add(worker);
+  worker.addEventListener('error', () =>
+    failEngine(new Error('NetworkError: the database engine did not load')),
+  );
+}
+// Known from the first engine call on (engineStartedEarly), before expo-sqlite asks for a worker.
+let earlyDone = false;
 if (typeof Worker !== 'undefined') {
-  const PageWorker = Worker;
-  globalThis.Worker = class extends PageWorker {
-    constructor(...args: ConstructorParameters<typeof Worker>) {
-      super(...args);
-      workers.add(this);
-      this.addEventListener('error', () =>
-        failEngine(new Error('NetworkError: the database engine did not load')),
-      );
-    }
-  };
+  // expo-sqlite asks for its engine's worker by address: the one start.js made is handed over.
+  globalThis.Worker = new Proxy(Worker, {
+    construct(PageWorker, args: ConstructorParameters<typeof Worker>, newTarget) {
+      const handed = earlyDone ? early?.worker : null;
+      if (early && handed && new URL(String(args[0]), location.href).href === early.url) {
+        early.worker = null;
+        follow(handed);
+        return handed;
+      }
+      const worker: Worker = Reflect.construct(PageWorker, args, newTarget);
+      follow(worker);
+      return worker;
+    },
+  });
 }
 
 /** Rejects when the database engine's worker fails. */
 export function engineFailed(): Promise<never> {
   return engineFailure;
+}
+
+/**
+ * Waits for start.js to be done with the engine it started, if it did: true when that engine
+ * holds the storage's files, so nothing may read them around it.
+ */
+export async function engineStartedEarly(): Promise<boolean> {
+  if (!early) return false;
+  const started = await early.started;
+  earlyDone = true;
+  return started;
 }
 
 /**
