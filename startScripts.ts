@@ -3,6 +3,7 @@
 // arrive at once (from the service worker's cache, say) would otherwise run before the first
 // paint, and the start screen would wait for them.
 import { startEngineEarly } from '@/platform/databaseLock/startEngineEarly';
+import { config } from '@/store/config';
 
 const startTag = document.currentScript;
 const scripts = startTag?.dataset.scripts?.split(' ').filter(Boolean) ?? [];
@@ -32,5 +33,5 @@ setTimeout(runScripts, 100);
 // a few short steps (the lock, a look at the storage), which the app's scripts would hold up.
 function startDatabaseEngine(): Promise<void> {
   const url = startTag?.dataset.engine;
-  return url ? startEngineEarly(url) : Promise.resolve();
+  return url ? startEngineEarly(url, config.path) : Promise.resolve();
 }

@@ -8,7 +8,6 @@
 // would empty (that copy is then left for the app to find and keep).
 import { databaseCopyMark } from '@/platform/databaseCopyMark/index.web';
 import { rescueUnnamedCopy } from '@/platform/databaseFile/index.web';
-import { config } from '@/store/config';
 import { LOCK_NAME, type EarlyEngine } from './earlyEngine';
 
 // Message ids of expo-sqlite's worker protocol that the engine's own calls, counted from 0, never use.
@@ -20,7 +19,7 @@ const SCRATCH_DATABASE = -1;
  * Starts the engine when this start has a copy of the user's; settles once the engine has been
  * asked to load (or was left for the app), a few steps that the app's scripts would hold up.
  */
-export function startEngineEarly(workerUrl: string): Promise<void> {
+export function startEngineEarly(workerUrl: string, databasePath: string): Promise<void> {
   if (typeof Worker === 'undefined' || !navigator.locks || !navigator.storage) return done;
   // expo-sqlite makes its worker from a blob there, so it would not take this one.
   if (globalThis.crossOriginIsolated) return done;
@@ -65,7 +64,7 @@ export function startEngineEarly(workerUrl: string): Promise<void> {
   const engineAsked = new Promise<void>((resolve) => (asked = resolve));
   early.started = lock
     .then(async (granted) => {
-      if (!granted || (await rescueUnnamedCopy(config.path).catch(() => true))) return false;
+      if (!granted || (await rescueUnnamedCopy(databasePath).catch(() => true))) return false;
       const loaded = loadEngine(worker);
       asked();
       return Promise.race([loaded.then(() => true, end), failed]);
