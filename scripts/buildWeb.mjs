@@ -155,10 +155,18 @@ async function startScriptsAfterPaint(dir) {
     format: 'iife',
     minify: true,
     target: 'chrome109',
+    // The web's bodies of the platform layers it uses.
+    resolveExtensions: ['.web.ts', '.ts', '.js'],
     logLevel: 'warning',
   });
+  // A recipe's address preloads its page's code (startScripts.ts).
+  const chunks = readdirSync(join(dir, '_expo/static/js/web'));
+  const recipeChunk = chunks.find((name) => /^RecipeDetails-[0-9a-f]+\.js$/.test(name));
+  if (!recipeChunk) throw new Error(`No RecipeDetails chunk in ${dir}`);
   const links = scripts.map((url) => `<link rel="preload" href="${url}" as="script" />`).join('');
-  const start = `<script src="/start.js" data-scripts="${scripts.join(' ')}" defer></script>`;
+  const start =
+    `<script src="/start.js" data-scripts="${scripts.join(' ')}" ` +
+    `data-recipe-chunk="/_expo/static/js/web/${recipeChunk}" defer></script>`;
   // The start screen's icon serves as the favicon too: one small file instead of two large ones.
   const favicon = '<link rel="icon" href="/favicon.ico" />';
   const icon = '<link rel="icon" href="/icons/icon.svg" type="image/svg+xml" />';

@@ -247,6 +247,21 @@ describe('writes on a first start before the database is open', () => {
   });
 });
 
+it('takes picks drawn beforehand from the record, with their tags, before the database is open', async () => {
+  const fixture = copyDatabase(SHIPPED);
+  try {
+    const early = firstStartDatabase(Promise.resolve(await homeAnswers(fixture.db)));
+    const drawn = [57, 3, 120];
+    const picked = await settledOrWaiting(RecipeLists.randomWithTags(early, 3, drawn));
+    if (picked === 'waiting') throw new Error('The pick waited for the database');
+    expect(picked.map((recipe) => [recipe.recipeID, recipe.tags.length > 0])).toEqual(
+      drawn.map((id) => [id, true]),
+    );
+  } finally {
+    fixture.remove();
+  }
+});
+
 it('draws new random picks from the record at each start', async () => {
   const fixture = copyDatabase(SHIPPED);
   try {
