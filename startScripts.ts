@@ -1,7 +1,8 @@
 // The page's one script tag (dist/start.js, bundled by scripts/buildWeb.mjs). It runs the app's
 // scripts, which index.html preloads, only once the start screen has been painted: scripts that
 // arrive at once (from the service worker's cache, say) would otherwise run before the first
-// paint, and the start screen would wait for them.
+// paint, and the start screen would wait for them. Before that it starts the first view's
+// pictures (startFirstView).
 import { databaseCopyMark } from '@/platform/databaseCopyMark';
 import {
   drawHomePicks,

@@ -138,9 +138,10 @@ async function writeCompressedCopies(dir) {
 /**
  * The app's scripts in index.html: preloaded (a deferred script is otherwise fetched at a low
  * priority, behind everything else) and run by start.js once the start screen is painted.
- * Nothing else is preloaded, as it would take bandwidth from the scripts: SQLite and the database
- * are fetched once a first start's first screen is up, and later starts have them from the
- * service worker.
+ * Nothing else is preloaded here, as it would take bandwidth from the scripts: SQLite and the
+ * database are fetched once a first start's first screen is up, and later starts have them from
+ * the service worker. start.js itself fetches the few small files the first view of its address
+ * draws: pictures, and a recipe page's code.
  */
 async function startScriptsAfterPaint(dir) {
   const page = join(dir, 'index.html');
