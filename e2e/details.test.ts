@@ -108,7 +108,10 @@ describe('recipe details', () => {
     );
     await openRecipe(twoGroups.recipeID);
     await ingredient(line.ingredient).click();
-    await expect(ingredient(line.ingredient).getAttribute('aria-checked')).resolves.toBe('true');
+    // Shown once stored.
+    await page
+      .getByRole('checkbox', { name: line.ingredient, exact: true, checked: true })
+      .waitFor();
     await page.getByRole('button', { name: 'Add to favourites' }).click();
     await page.getByRole('button', { name: 'Remove from favourites' }).waitFor();
     await storeSettled(page);

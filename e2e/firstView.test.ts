@@ -97,13 +97,15 @@ describe("the first view's pictures", () => {
     expect(await picturesOnScreen(page)).toEqual(expect.arrayContaining(early));
   });
 
-  it("of a first visit's recipe address: its picture and record, fetched once", async () => {
+  it("of a first visit's recipe address: its picture, code and record, the record once", async () => {
     context = await newAppContext(browser, { devSettings: { 'ads.fullScreen': 'noFill' } });
     const [{ name, image_url: picture }] = shippedQuery<{ name: string; image_url: string }>(
       'SELECT name, image_url FROM Recipes WHERE recipeID = 57',
     );
     const start = await openHeld('/recipe/57');
     expect(await picturesRequested(start, 1)).toEqual([picture]);
+    // Its page's code too.
+    expect(start.requested).toContainEqual(expect.stringMatching(/\/RecipeDetails-[0-9a-f]+\.js$/));
     await start.release();
     await start.page.getByRole('heading', { name, exact: true }).waitFor();
     expect(await picturesOnScreen(start.page)).toContain(picture);
