@@ -2,7 +2,7 @@ import type { HomePicks } from './firstView';
 import type { FirstStartAnswers } from './types';
 
 export type { FirstStartAnswers } from './types';
-export type { HomePicks } from './firstView';
+export { homePickCounts, type HomePicks } from './firstView';
 
 // The database file ships inside the app here and is copied in a moment: a first start opens it
 // before drawing, as every start does.

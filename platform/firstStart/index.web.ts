@@ -7,7 +7,7 @@ import {
 import type { FirstStartAnswers } from './types';
 
 export type { FirstStartAnswers } from './types';
-export type { HomePicks } from './firstView';
+export { homePickCounts, type HomePicks } from './firstView';
 
 // A first visit downloads the database and SQLite before it can read anything, seconds on a
 // slow network. Meanwhile the first screen is drawn from the build's record of what it reads
@@ -45,18 +45,21 @@ async function recipeAnswers(): Promise<FirstStartAnswers | null> {
 // Fetched once each: the address's record is asked for at the start and again as its page
 // reads the recipe. One that could not be had is fetched again when asked for next.
 const recipeRecords = new Map<number, Promise<FirstStartAnswers | null>>();
-if (handoff.recipe) recipeRecords.set(handoff.recipe.id, handoff.recipe.record);
+if (handoff.recipe) remember(handoff.recipe.id, handoff.recipe.record);
 
-/** The record of the recipe `id`'s page; null when there is none. */
-export function recipeRecord(id: number): Promise<FirstStartAnswers | null> {
-  let record = recipeRecords.get(id);
-  if (!record) {
-    record = fetchRecipeRecord(id);
-    recipeRecords.set(id, record);
-  }
+function remember(id: number, record: Promise<FirstStartAnswers | null>): void {
+  recipeRecords.set(id, record);
   void record.then((known) => {
     if (!known && recipeRecords.get(id) === record) recipeRecords.delete(id);
   });
+}
+
+/** The record of the recipe `id`'s page; null when there is none. */
+export function recipeRecord(id: number): Promise<FirstStartAnswers | null> {
+  const known = recipeRecords.get(id);
+  if (known) return known;
+  const record = fetchRecipeRecord(id);
+  remember(id, record);
   return record;
 }
 

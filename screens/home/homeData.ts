@@ -1,5 +1,4 @@
-import { homePicks } from '@/platform/firstStart';
-import { homePickCounts } from '@/platform/firstStart/firstView';
+import { homePickCounts, homePicks } from '@/platform/firstStart';
 import type { NutrientField } from '@/screens/routes';
 import {
   RecipeLists,
