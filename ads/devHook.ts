@@ -5,6 +5,8 @@ import type { AdRequestLogEntry } from './service/house/createHouseAdService';
 
 export interface AdsDevHook {
   requests: AdRequestLogEntry[];
+  /** The service was asked to initialise: until then nothing is served. */
+  initializeAsked?: boolean;
   personalizedAds?: () => Promise<boolean>;
 }
 

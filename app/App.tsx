@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { Platform, useColorScheme } from 'react-native';
+import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdHost } from '@/ads/AdHost';
@@ -15,7 +15,8 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import { documentTitle } from './navigation/documentTitle';
 import { linking } from './navigation/linking';
 import { RecipeDatabaseProvider } from './RecipeDatabaseProvider';
-import { preloadScreenAt, RootStack } from './navigation/RootStack';
+import { preloadStartScreen } from './navigation/preloadStartScreen';
+import { RootStack } from './navigation/RootStack';
 import { themeForScheme } from '@/config/themes';
 import { UpdateNotice } from './UpdateNotice';
 import { WriteFailedNotice } from './WriteFailedNotice';
@@ -24,7 +25,7 @@ export default function App() {
   const theme = themeForScheme(useColorScheme());
 
   useEffect(() => {
-    if (Platform.OS === 'web') preloadScreenAt(window.location.pathname + window.location.search);
+    preloadStartScreen();
     hideSplashScreen();
     // Kept for the whole run.
     subscribeToForegroundEvents();

@@ -1,15 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, useColorScheme, View } from 'react-native';
 
 import { readableColors, themeForScheme } from '@/config/themes';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
+import { Icon } from '@/ui/Icon';
 
 function AppFailed({ retry }: { retry: () => void }) {
   const { colors, dark } = themeForScheme(useColorScheme());
   return (
     <View style={[styles.container, { backgroundColor: colors.background }]}>
-      <Ionicons name="alert-circle-outline" size={56} color={colors.notification} aria-hidden />
+      <Icon name="alert" size={56} color={colors.notification} aria-hidden />
       <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
         {"Frothwell couldn't be shown"}
       </Text>

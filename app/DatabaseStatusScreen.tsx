@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { readableColors, themeForScheme } from '@/config/themes';
+import { Icon } from '@/ui/Icon';
 
 type Props =
   | { status: 'waiting' }
@@ -75,7 +75,7 @@ export function DatabaseStatusScreen(props: Props) {
     <View style={[styles.container, { backgroundColor: colors.background }]}>
       {props.status === 'waiting' ? (
         <View role="main" style={styles.waiting}>
-          <Ionicons name="albums-outline" size={56} color={colors.notification} aria-hidden />
+          <Icon name="albums" size={56} color={colors.notification} aria-hidden />
           <Text accessibilityRole="header" aria-level={1} style={[styles.title, textStyle]}>
             Frothwell is open in another tab
           </Text>
@@ -89,7 +89,7 @@ export function DatabaseStatusScreen(props: Props) {
         </View>
       ) : (
         <>
-          <Ionicons name="alert-circle-outline" size={56} color={colors.notification} />
+          <Icon name="alert" size={56} color={colors.notification} />
           <Text accessibilityRole="header" style={[styles.title, textStyle]}>
             Frothwell can’t open your recipes
           </Text>

@@ -13,7 +13,7 @@ import {
 import { firstStartAnswers, recipeRecord } from '@/platform/firstStart';
 import { writeJournal } from '@/platform/writeJournal';
 import { config } from '@/store/config';
-import { RecipeDatabaseContext } from '@/store/DatabaseContext';
+import { DatabaseViewContext, RecipeDatabaseContext } from '@/store/DatabaseContext';
 import { firstStartDatabase, type FirstStartDatabase } from '@/store/firstStartDatabase';
 import { playBackKeptWrites } from '@/store/keptWrites';
 import {
@@ -129,8 +129,8 @@ export function RecipeDatabaseProvider({ children }: { children: ReactNode }) {
 
   if (state.kind === 'open') {
     return (
-      <RecipeDatabaseContext.Provider key={state.view} value={state.db}>
-        {children}
+      <RecipeDatabaseContext.Provider value={state.db}>
+        <DatabaseViewContext.Provider value={state.view}>{children}</DatabaseViewContext.Provider>
         {state.savedDataLost ? (
           <SavedDataLostNotice onClose={() => setState({ ...state, savedDataLost: false })} />
         ) : null}

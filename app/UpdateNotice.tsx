@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, useColorScheme } from 'react-native';
 
 import { onUpdateReady, reloadToUpdate } from '@/platform/appWorker';
 import { themeForScheme } from '@/config/themes';
 import { FloatingNotice, NoticeButton } from './FloatingNotice';
+import { Icon } from '@/ui/Icon';
 
 /** A quiet offer of a new version of the app: the user reloads into it, or carries on. */
 export function UpdateNotice() {
@@ -24,7 +24,7 @@ export function UpdateNotice() {
         onPress={() => setDismissed(true)}
         style={styles.close}
       >
-        <Ionicons name="close" size={20} color={colors.text} />
+        <Icon name="close" size={20} color={colors.text} />
       </TouchableOpacity>
     </FloatingNotice>
   );

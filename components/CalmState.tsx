@@ -1,13 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from '@react-navigation/native';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/ui/Icon';
+import type { IconName } from '@/ui/iconRegistry';
 import { Button } from './Button';
 import { useHeadingFocus } from './useHeadingFocus';
 
 interface CalmStateProps {
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconName;
   title: string;
   message: string;
   actionTitle: string;
@@ -29,7 +29,7 @@ export function CalmState({
   const heading = useHeadingFocus();
   return (
     <View style={[styles.container, { backgroundColor: colors.background }]}>
-      <Ionicons name={icon} size={56} color={colors.notification} aria-hidden />
+      <Icon name={icon} size={56} color={colors.notification} aria-hidden />
       <Text
         ref={heading}
         accessibilityRole="header"

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import { FavoriteIcon } from './FavoriteIcon';
 import { PressableCard } from '@/ui/PressableCard';
 import { cardMargins, type RecipeCardProps } from './recipeCard';
 import { RecipeImage } from './RecipeImage';
+import { Icon } from '@/ui/Icon';
 
 /** The small recipe card of the horizontal rows. */
 export const CardLayout = memo(function CardLayout({
@@ -35,7 +35,7 @@ export const CardLayout = memo(function CardLayout({
         <FavoriteIcon favorite={favorite} size={20} />
       </View>
       <View style={styles.caloriesLine}>
-        <Ionicons name="flame-outline" size={15} color="red" aria-hidden />
+        <Icon name="flame" size={15} color="red" aria-hidden />
         <Text numberOfLines={2} style={{ color: colors.text }}>
           {numberText(recipe.calories)} Kcal
         </Text>

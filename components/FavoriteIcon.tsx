@@ -1,6 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from '@react-navigation/native';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon } from '@/ui/Icon';
 
 interface FavoriteIconProps {
   favorite: boolean;
@@ -13,8 +14,8 @@ export function FavoriteIcon({ favorite, size, style }: FavoriteIconProps) {
   const { colors } = useTheme();
   return (
     <View style={style} aria-label={favorite ? 'Favourite' : 'Not a favourite'} role="img">
-      <Ionicons
-        name={favorite ? 'heart-sharp' : 'heart-outline'}
+      <Icon
+        name={favorite ? 'heart' : 'heartOutline'}
         size={size}
         color={favorite ? 'red' : colors.notification}
       />

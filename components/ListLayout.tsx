@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import { FavoriteIcon } from './FavoriteIcon';
 import { PressableCard } from '@/ui/PressableCard';
 import { useNarrowWindow } from '@/util/useNarrowWindow';
 import { RecipeImage } from './RecipeImage';
+import { Icon } from '@/ui/Icon';
 
 interface ListLayoutProps {
   recipe: RecipeColumns;
@@ -39,7 +39,7 @@ export const ListLayout = memo(function ListLayout({
             { backgroundColor: colors.background, borderColor: colors.border },
           ]}
         >
-          <Ionicons name="time-outline" size={16} color={colors.border} aria-hidden />
+          <Icon name="time" size={16} color={colors.border} aria-hidden />
           <Text style={[styles.time, { color: colors.text }]}>{recipe.time}</Text>
         </View>
       </View>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { PressableCard } from '@/ui/PressableCard';
 import { cardMargins, type RecipeCardProps } from './recipeCard';
 import { RecipeImage } from './RecipeImage';
 import { largeCardStyles } from './TrendingRecipesLayout';
+import { Icon } from '@/ui/Icon';
 
 /** Large card of the Recommended row: picture, one of its tags, and a panel with name and time. */
 export const RecommendedRecipeLayout = memo(function RecommendedRecipeLayout({
@@ -33,7 +33,7 @@ export const RecommendedRecipeLayout = memo(function RecommendedRecipeLayout({
           {recipe.name}
         </Text>
         <View style={styles.stat}>
-          <Ionicons name="time-outline" size={12} color="white" aria-hidden />
+          <Icon name="time" size={12} color="white" aria-hidden />
           <Text style={styles.statText}>{recipe.time}</Text>
         </View>
       </View>

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useStandaloneWindow } from '@/platform/displayMode';
+import { Icon } from '@/ui/Icon';
 
 /**
  * The way back of a screen without a header, drawn only in an installed web app's window,
@@ -28,7 +28,7 @@ export function StandaloneBackButton({
         style,
       ]}
     >
-      <Ionicons name="arrow-back-outline" size={24} color={colors.text} aria-hidden />
+      <Icon name="back" size={24} color={colors.text} aria-hidden />
     </TouchableOpacity>
   );
 }

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toggleKeys } from '@/ui/toggleKeys';
+import { Icon } from '@/ui/Icon';
 
 interface TickBoxProps {
   checked: boolean;
@@ -46,7 +46,7 @@ export function TickBox({ checked, label, onPress, struckThrough = false }: Tick
             : { borderColor: colors.border },
         ]}
       >
-        {checked ? <Ionicons name="checkmark" size={18} color="white" aria-hidden /> : null}
+        {checked ? <Icon name="check" size={18} color="white" aria-hidden /> : null}
       </Animated.View>
       <View style={styles.label}>
         <Text

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PressableCard } from '@/ui/PressableCard';
 import { cardMargins, type RecipeCardProps } from './recipeCard';
 import { RecipeImage } from './RecipeImage';
+import { Icon } from '@/ui/Icon';
 
 /** Large card of the Trending row: picture, rank label, name, time and servings over a gradient. */
 export const TrendingRecipesLayout = memo(function TrendingRecipesLayout({
@@ -30,11 +30,11 @@ export const TrendingRecipesLayout = memo(function TrendingRecipesLayout({
         </Text>
         <View style={styles.stats}>
           <View style={styles.stat}>
-            <Ionicons name="time-outline" size={12} color="white" aria-hidden />
+            <Icon name="time" size={12} color="white" aria-hidden />
             <Text style={styles.statText}>{recipe.time}</Text>
           </View>
           <View style={[styles.stat, styles.secondStat]}>
-            <Ionicons name="cafe-outline" size={12} color="white" aria-hidden />
+            <Icon name="cafe" size={12} color="white" aria-hidden />
             <Text style={styles.statText}>{recipe.serve}</Text>
           </View>
         </View>

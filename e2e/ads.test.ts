@@ -50,12 +50,20 @@ type AdsHook = {
     answer?: 'served' | 'noFill' | 'error';
   }[];
   personalizedAds?: () => Promise<boolean>;
+  initializeAsked?: boolean;
 };
 
 const storedPersonalizedAds = () =>
   page.evaluate(() => {
     const hook = (globalThis as unknown as { __frothwellAds?: AdsHook }).__frothwellAds;
     return hook?.personalizedAds?.() ?? null;
+  });
+
+/** Whether the ad service has been asked to initialise: it serves nothing before. */
+const initializeAsked = () =>
+  page.evaluate(() => {
+    const hook = (globalThis as unknown as { __frothwellAds?: AdsHook }).__frothwellAds;
+    return hook?.initializeAsked === true;
   });
 
 const adRequests = () =>
@@ -93,14 +101,16 @@ describe('consent form', () => {
         await consentForm().getByRole('button', { name }).waitFor();
       }
       await expect(consentForm().getByRole('switch').count()).resolves.toBe(7);
-      // Nothing is served before consent is settled.
+      // Nothing is served before consent is settled: Home's requests wait for a service that
+      // has not been asked to initialise.
       await poll(adRequests, (requests) => requests.some((r) => r.format === 'native'));
-      await framesDrawn(page);
+      await expect(initializeAsked()).resolves.toBe(false);
       expect((await adRequests()).filter((r) => r.answer !== undefined)).toEqual([]);
       await expect(adGroups().count()).resolves.toBe(0);
 
       await consentForm().getByRole('button', { name: answer }).click();
       await consentForm().waitFor({ state: 'detached' });
+      await expect(poll(initializeAsked, (asked) => asked)).resolves.toBe(true);
       await expect(poll(storedPersonalizedAds, (v) => v === personalized)).resolves.toBe(
         personalized,
       );
@@ -290,9 +300,14 @@ describe('ads never block the app', () => {
       if (answer) await consentForm().getByRole('button', { name: answer }).click();
       if (ads === 'served') await adGroups().first().waitFor();
       else {
-        if (ads === 'refused') await nativeAdsAnswered();
-        else await poll(adRequests, (requests) => requests.some((r) => r.format === 'native'));
-        await framesDrawn(page);
+        if (ads === 'refused') {
+          await nativeAdsAnswered();
+          // Drawn once answered: a failed request's view is gone a frame later.
+          await framesDrawn(page);
+        } else {
+          await poll(adRequests, (requests) => requests.some((r) => r.format === 'native'));
+          await expect(initializeAsked()).resolves.toBe(false);
+        }
         await expect(adGroups().count()).resolves.toBe(0);
       }
       await trendingCard().click();

@@ -139,6 +139,29 @@ it('shows what a copy kept without its mark holds once it is open', async () => 
   await recent.getByRole('button').first().waitFor();
 });
 
+it('keeps the screens opened meanwhile once a copy kept without its mark is open', async () => {
+  // The worker is kept out: the database's files it would serve could not be held back.
+  context = await newAppContext(browser, {
+    devSettings: { 'ads.fullScreen': 'noFill' },
+    serviceWorkers: 'block',
+  });
+  const page = await openApp(context, '/search');
+  const results = page.getByLabel('Search results').getByRole('button');
+  await results.first().click();
+  await page.getByRole('button', { name: 'Add to favourites' }).click();
+  await storeSettled(page);
+  await page.evaluate(() => localStorage.removeItem('frothwell.database.copy'));
+  const { release } = await holdDatabase(context);
+  await page.goto(appUrl('/search'));
+  await results.first().click();
+  // Drawn from the shipped recipes until the copy is open, then from the copy.
+  await page.getByRole('button', { name: 'Add to favourites' }).waitFor();
+  await release();
+  await page.getByRole('button', { name: 'Remove from favourites' }).waitFor();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await results.first().waitFor();
+});
+
 describe('taps made before the database has arrived, then the page is left at once', () => {
   let profile: string;
   beforeEach(() => {

@@ -218,11 +218,14 @@ describe('with notifications allowed', () => {
   });
 
   it('shows a trigger that fell due while the app was closed at the next start', async () => {
-    const due = Date.now() + 1000;
-    await schedule('57', 1000);
+    await schedule('57', 3_600_000);
     await page.close();
-    // The trigger falls due while no window is open.
-    await new Promise((resolve) => setTimeout(resolve, due + 100 - Date.now()));
+    // The trigger falls due while no window is open: the worker's clock moves on an hour.
+    const worker = await notificationWorker();
+    await worker.evaluate(() => {
+      const now = Date.now.bind(Date);
+      Date.now = () => now() + 3_600_000 + 1000;
+    });
     await open();
     // Shown before the pending list is answered, so the start-up check sees it as fired.
     await expect(pendingIds()).resolves.toEqual([]);

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import type { NodeDatabase } from '@/store/nodeDatabase';
-import { loadHomeData } from '@/screens/home/homeData';
+import { loadHomeData } from '@/features/home/homeData';
 import { RecipeLists, RecipeStore } from '@/store/RecipeStore';
 import type { Recipe } from '@/store/schema';
 import {

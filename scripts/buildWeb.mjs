@@ -3,7 +3,7 @@
 // calling shell holds; metro.config.js keys Metro's transform cache on the EXPO_PUBLIC_ values,
 // so neither kind can take the other's output.
 //
-// Before the export, the icon fonts are cut down to the glyphs the app uses (scripts/iconFonts.mjs,
+// Before the export, the icon fonts are cut down to the icon registry's glyphs (scripts/iconFonts.mjs,
 // swapped in by metro.config.js). After it, index.html gets its app's scripts preloaded and run
 // once the start screen is painted (startScripts.ts), and the record of what a first start's
 // first screen reads (scripts/firstStartAnswers.ts).

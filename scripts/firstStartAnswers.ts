@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { FIRST_VIEW_PICTURES, type FirstViewPictures } from '@/platform/firstStart/firstView';
-import { loadHomeData } from '@/screens/home/homeData';
+import { loadHomeData } from '@/features/home/homeData';
 import { openNodeDatabase } from '@/store/nodeDatabase';
 import { RecipeLists } from '@/store/RecipeStore';
 import { homeAnswers, recipeAnswers } from './firstStartRecord';

@@ -1,6 +1,6 @@
 // What the first screens read from a database, recorded: a first start on the web answers those
 // reads from the record until its own database is open (store/firstStartDatabase).
-import { categoryWords, loadHomeData } from '@/screens/home/homeData';
+import { categoryWords, loadHomeData } from '@/features/home/homeData';
 import { pickCategoryRow } from '@/store/categories';
 import { recordingDatabase, type RecordedAnswers } from '@/store/firstStartDatabase';
 import { readMyListRecipes } from '@/store/liveReads';

@@ -1,11 +1,13 @@
-// The web build's icon fonts, cut down to the glyphs the app draws. The glyph names are the
-// strings in the app's source that name a glyph of a family; a family's font and glyph map in
-// the build are swapped for their subsets (metro.config.js), every glyph at its code point.
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+// The web build's icon fonts, cut down to the glyphs of the app's icon registry
+// (ui/iconRegistry.ts, the only names `Icon` draws). A family's font and glyph map in the build
+// are swapped for their subsets (metro.config.js), every glyph at its code point.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import subsetFont from 'subset-font';
+import { tsImport } from 'tsx/esm/api';
 
 const require = createRequire(import.meta.url);
 const vendor = join(
@@ -14,32 +16,20 @@ const vendor = join(
   'vendor',
   'react-native-vector-icons',
 );
-const SKIP = new Set(['node_modules', 'e2e', '__tests__', 'scripts', 'android', 'ios', 'data']);
 
-function sourceFiles(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = join(dir, entry.name);
-    if (entry.isDirectory()) {
-      return SKIP.has(entry.name) || entry.name.startsWith('.') || entry.name.startsWith('dist')
-        ? []
-        : sourceFiles(full);
-    }
-    return /\.tsx?$/.test(entry.name) && !/\.test\./.test(entry.name) ? [full] : [];
-  });
-}
-
-/** The families the app imports (`@expo/vector-icons/Name`) and every string in its source. */
-export function usedGlyphs(root) {
-  const families = new Set();
-  const strings = new Set();
-  for (const file of sourceFiles(root)) {
-    const text = readFileSync(file, 'utf8');
-    for (const [, family] of text.matchAll(/@expo\/vector-icons\/(\w+)['"]/g)) families.add(family);
-    for (const [, , value] of text.matchAll(/(['"`])([\w-]+)\1/g)) strings.add(value);
+/** Each family of the registry in `root` with its glyph names, sorted, and their code points. */
+export async function registryGlyphs(root) {
+  const registryFile = pathToFileURL(resolve(root, 'ui', 'iconRegistry.ts')).href;
+  const { iconRegistry } = await tsImport(registryFile, import.meta.url);
+  const byFamily = new Map();
+  for (const { family, glyph } of Object.values(iconRegistry)) {
+    byFamily.set(family, (byFamily.get(family) ?? new Set()).add(glyph));
   }
-  return [...families].map((family) => {
+  return [...byFamily].map(([family, glyphs]) => {
     const glyphMap = JSON.parse(readFileSync(join(vendor, 'glyphmaps', `${family}.json`), 'utf8'));
-    const names = [...strings].filter((name) => Object.hasOwn(glyphMap, name)).sort();
+    const names = [...glyphs].sort();
+    const missing = names.filter((name) => !Object.hasOwn(glyphMap, name));
+    if (missing.length > 0) throw new Error(`${family} has no glyph ${missing.join(', ')}`);
     return { family, names, codePoints: names.map((name) => glyphMap[name]) };
   });
 }
@@ -48,7 +38,7 @@ export function usedGlyphs(root) {
 export async function writeIconFontSubsets(root, dir) {
   mkdirSync(dir, { recursive: true });
   const written = [];
-  for (const { family, names, codePoints } of usedGlyphs(root)) {
+  for (const { family, names, codePoints } of await registryGlyphs(root)) {
     const font = readFileSync(join(vendor, 'Fonts', `${family}.ttf`));
     const subset = await subsetFont(font, String.fromCodePoint(...codePoints), {
       targetFormat: 'truetype',

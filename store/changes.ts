@@ -6,6 +6,28 @@ import type { SqlDatabase } from './SqlDatabase';
 
 export type StoreTable = 'Recipes' | 'IngredientItem' | 'AppDetails';
 
+declare const tableSet: unique symbol;
+
+/** Tables a live read follows; only `storeTables` makes one. */
+export type StoreTables = readonly StoreTable[] & { readonly [tableSet]: true };
+
+const tableSets = new Map<string, StoreTables>();
+
+/**
+ * The tables `names` as one frozen instance per set of names (whatever their order), so that a
+ * read's options keep their identity however often they are made.
+ */
+export function storeTables(...names: StoreTable[]): StoreTables {
+  const sorted = [...new Set(names)].sort();
+  const key = sorted.join();
+  let tables = tableSets.get(key);
+  if (!tables) {
+    tables = Object.freeze(sorted) as StoreTables;
+    tableSets.set(key, tables);
+  }
+  return tables;
+}
+
 export interface StoreChange {
   tables: readonly StoreTable[];
   /** What was read before may be out of date anywhere: reads that follow the data read again. */

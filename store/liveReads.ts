@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { StoreTable } from './changes';
+import { storeTables } from './changes';
 import { loadRecipes, read, recipeIdOrNone } from './recipeQueries';
 import type { Recipe } from './schema';
 import type { SqlDatabase } from './SqlDatabase';
@@ -9,7 +9,7 @@ import { useStoreRead } from './useStoreRead';
 // The live reads: hooks that draw their component again after every change to what they show.
 
 // Recipe records show their ingredient lines, so line writes count as changes too.
-const RECIPE_TABLES: readonly StoreTable[] = ['Recipes', 'IngredientItem'];
+const RECIPE_TABLES = storeTables('Recipes', 'IngredientItem');
 
 const readFavoriteRecipes = (db: SqlDatabase) =>
   read(db, () => loadRecipes(db, { where: 'r.favorite = 1' }));

@@ -3,13 +3,13 @@
 import { NavigationContext } from '@react-navigation/core';
 import { useCallback, useContext, useEffect, useState } from 'react';
 
-import { subscribeToChanges, type StoreTable } from './changes';
+import { storeTables, subscribeToChanges, type StoreTables } from './changes';
 import { useRecipeDatabase } from './DatabaseContext';
 import type { SqlDatabase } from './SqlDatabase';
 
 export interface StoreReadOptions {
-  /** Read again after every committed write to one of these tables (a module constant). */
-  tables?: readonly StoreTable[];
+  /** Read again after every committed write to one of these tables. */
+  tables?: StoreTables;
   /** Read again each time the screen comes back into focus. */
   onFocus?: boolean;
 }
@@ -21,7 +21,7 @@ export interface StoreRead<T> {
   readAgain: () => void;
 }
 
-const noTables: readonly StoreTable[] = [];
+const noTables = storeTables();
 
 /**
  * The one way for a screen to read the store: `read` runs on the open database when the

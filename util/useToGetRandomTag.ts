@@ -1,7 +1,5 @@
 import { useState } from 'react';
 
-import type { Recipe } from '@/store/schema';
-
 /**
  * One of the recipe's tags, at an index drawn when the calling component is first drawn:
  * floor(r × (n − 1)) for n tags, so any tag but the last (the only one when n is 1). The index
@@ -9,7 +7,7 @@ import type { Recipe } from '@/store/schema';
  * when the recipe has no tag at that index.
  */
 export function useToGetRandomTag(
-  recipe: Pick<Recipe, 'tags'> | null | undefined,
+  recipe: { tags: readonly { tag: string }[] } | null | undefined,
 ): string | undefined {
   const tags = recipe?.tags ?? [];
   const [index] = useState(() => Math.floor(Math.random() * Math.max(tags.length - 1, 0)));

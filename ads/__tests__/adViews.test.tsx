@@ -15,10 +15,10 @@ import { NativeAdsExtraSmall } from '@/ads/NativeAdsExtraSmall';
 import { NativeAdsListLayout } from '@/ads/NativeAdsListLayout';
 import { NativeAdsSmall } from '@/ads/NativeAdsSmall';
 import { adService } from '@/ads/service';
-import { fakeNativeAd, type FakeAdService } from '@/ads/service/FakeAdService';
+import { fakeNativeAd, type FakeAdService } from '@/ads/service/testing/FakeAdService';
 
 jest.mock('@/ads/service', () => {
-  const { FakeAdService } = jest.requireActual('@/ads/service/FakeAdService');
+  const { FakeAdService } = jest.requireActual('@/ads/service/testing/FakeAdService');
   return { adService: new FakeAdService() };
 });
 jest.mock('@/store/RecipeStore', () => ({

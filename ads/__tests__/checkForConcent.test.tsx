@@ -4,12 +4,12 @@ import { RecipeStore } from '@/store/RecipeStore';
 import type { SqlDatabase } from '@/store/SqlDatabase';
 import { changeConsentChoices, checkForConcent } from '@/ads/checkForConcent';
 import { adService } from '@/ads/service';
-import { fakeChoices, type FakeAdService } from '@/ads/service/FakeAdService';
+import { fakeChoices, type FakeAdService } from '@/ads/service/testing/FakeAdService';
 import type { ConsentChoices, ConsentInfo } from '@/ads/service/types';
 import { useAdmobConsent } from '@/ads/useAdmobConsent';
 
 jest.mock('@/ads/service', () => {
-  const { FakeAdService } = jest.requireActual('@/ads/service/FakeAdService');
+  const { FakeAdService } = jest.requireActual('@/ads/service/testing/FakeAdService');
   return { adService: new FakeAdService() };
 });
 jest.mock('@/store/RecipeStore', () => ({

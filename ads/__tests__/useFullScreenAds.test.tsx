@@ -7,11 +7,11 @@ import { RecipeStore } from '@/store/RecipeStore';
 import type { SqlDatabase } from '@/store/SqlDatabase';
 import { FIXED_KEYWORDS } from '@/ads/adRequestOptions';
 import { adService } from '@/ads/service';
-import type { FakeAdService } from '@/ads/service/FakeAdService';
+import type { FakeAdService } from '@/ads/service/testing/FakeAdService';
 import { useFullScreenAds } from '@/ads/useFullScreenAds';
 
 jest.mock('@/ads/service', () => {
-  const { FakeAdService } = jest.requireActual('@/ads/service/FakeAdService');
+  const { FakeAdService } = jest.requireActual('@/ads/service/testing/FakeAdService');
   return { adService: new FakeAdService() };
 });
 jest.mock('@/store/RecipeStore', () => ({

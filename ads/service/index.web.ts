@@ -19,4 +19,8 @@ export const adService: AdService = createHouseAdService({
   storage: webStorage(),
   openLink: openExternalLink,
   onRequest: (entry) => adsDevHook()?.requests.push(entry),
+  onInitialize: () => {
+    const hook = adsDevHook();
+    if (hook) hook.initializeAsked = true;
+  },
 });

@@ -1,11 +1,12 @@
-import Octicons from '@expo/vector-icons/Octicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { brandColors } from '@/config/themes';
 import { Home } from '@/screens/home/Home';
 import type { TabParamList } from '@/screens/routes';
+import { Icon } from '@/ui/Icon';
+import type { IconName } from '@/ui/iconRegistry';
 import { screenHeaderTitle, tabScreenLayout } from './screenLayout';
 import { SkipToTabs } from './SkipToTabs';
 import { TabBar } from './TabBar';
@@ -32,15 +33,13 @@ export const lazyTabScreens = {
   Shopping: ShoppingList,
 };
 
-type Glyph = ComponentProps<typeof Octicons>['name'];
-
 const tabNames: (keyof TabParamList)[] = ['Home', 'Favorite', 'Shopping', 'Reminder', 'AboutApp'];
-const glyphs: Record<keyof TabParamList, Glyph> = {
-  Home: 'home',
-  Favorite: 'heart',
-  Shopping: 'tasklist',
-  Reminder: 'bell',
-  AboutApp: 'info',
+const glyphs: Record<keyof TabParamList, IconName> = {
+  Home: 'tabHome',
+  Favorite: 'tabFavorite',
+  Shopping: 'tabShopping',
+  Reminder: 'tabReminder',
+  AboutApp: 'tabAbout',
 };
 
 function tabOptions(name: keyof TabParamList) {
@@ -50,7 +49,7 @@ function tabOptions(name: keyof TabParamList) {
     headerTitle: screenHeaderTitle,
     tabBarAccessibilityLabel: name,
     tabBarIcon: ({ color, size }: { color: string; size: number }) => (
-      <Octicons name={glyphs[name]} size={size} color={color} />
+      <Icon name={glyphs[name]} size={size} color={color} />
     ),
   };
 }

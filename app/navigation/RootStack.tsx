@@ -67,6 +67,13 @@ function preloadEveryScreen(): void {
   for (const screen of Object.values(lazyScreens)) screen?.preload();
 }
 
+// How the stack's screens open: sliding up from the bottom or in from the right, some with the
+// standard header.
+const fromBottom = { animation: 'slide_from_bottom' } as const;
+const fromRight = { animation: 'slide_from_right' } as const;
+const headedFromBottom = { headerShown: true, ...fromBottom };
+const headedFromRight = { headerShown: true, ...fromRight };
+
 /** Every stack route, in declaration order; the first is the initial route. */
 export function RootStack() {
   // Once the first screen is up and the page is idle.
@@ -91,41 +98,17 @@ export function RootStack() {
     >
       <Stack.Screen name="MenuTabs" component={DemoTab} layout={tabsScreenLayout} />
       <Stack.Screen name="Home" component={Home} />
-      <Stack.Screen
-        name="ReminderForm"
-        component={ReminderForm}
-        options={{ animation: 'slide_from_bottom' }}
-      />
-      <Stack.Screen
-        name="AllTags"
-        component={AllTags}
-        options={{ animation: 'slide_from_bottom' }}
-      />
-      <Stack.Screen
-        name="TagsResults"
-        component={TagsResults}
-        options={{ headerShown: true, animation: 'slide_from_bottom' }}
-      />
-      <Stack.Screen
-        name="RecipeList"
-        component={RecipeListScreen}
-        options={{ headerShown: true, animation: 'slide_from_right' }}
-      />
-      <Stack.Screen
-        name="SearchRecipes"
-        component={SearchRecipes}
-        options={{ animation: 'slide_from_right' }}
-      />
+      <Stack.Screen name="ReminderForm" component={ReminderForm} options={fromBottom} />
+      <Stack.Screen name="AllTags" component={AllTags} options={fromBottom} />
+      <Stack.Screen name="TagsResults" component={TagsResults} options={headedFromBottom} />
+      <Stack.Screen name="RecipeList" component={RecipeListScreen} options={headedFromRight} />
+      <Stack.Screen name="SearchRecipes" component={SearchRecipes} options={fromRight} />
       <Stack.Screen
         name="SortedRecipeList"
         component={SortedRecipesList}
-        options={{ headerShown: true, animation: 'slide_from_bottom' }}
+        options={headedFromBottom}
       />
-      <Stack.Screen
-        name="RecipeDetails"
-        component={RecipeDetails}
-        options={{ animation: 'slide_from_bottom' }}
-      />
+      <Stack.Screen name="RecipeDetails" component={RecipeDetails} options={fromBottom} />
       <Stack.Screen
         name="NotFound"
         component={NotFound}

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 
 import { CalmState } from '@/components/CalmState';
+import { DatabaseViewContext } from '@/store/DatabaseContext';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 
 /** A screen's code that did not arrive (Metro's web loader names the error so). */
@@ -20,7 +21,7 @@ function ScreenFailed({ error, retry }: { error: unknown; retry: () => void }) {
       : ["This screen couldn't be loaded", "Part of the app didn't download. Try again."];
   return (
     <CalmState
-      icon={isLoadError(error) ? 'cloud-offline-outline' : 'alert-circle-outline'}
+      icon={isLoadError(error) ? 'cloudOffline' : 'alert'}
       title={title}
       message={message}
       actionTitle="Try again"
@@ -29,10 +30,24 @@ function ScreenFailed({ error, retry }: { error: unknown; retry: () => void }) {
   );
 }
 
-/** One screen's failure stays on that screen: the tab bar and the other screens carry on. */
-export function ScreenErrorBoundary({ children }: { children: ReactNode }) {
+/**
+ * One screen's failure stays on that screen: the tab bar and the other screens carry on. A
+ * screen is drawn afresh when what it showed must be read again as a whole (a new view of the
+ * database); a navigator it holds is kept, so the navigation stays where it was.
+ */
+export function ScreenErrorBoundary({
+  children,
+  holdsNavigator = false,
+}: {
+  children: ReactNode;
+  holdsNavigator?: boolean;
+}) {
+  const view = useContext(DatabaseViewContext);
   return (
-    <ErrorBoundary fallback={(error, retry) => <ScreenFailed error={error} retry={retry} />}>
+    <ErrorBoundary
+      key={holdsNavigator ? undefined : view}
+      fallback={(error, retry) => <ScreenFailed error={error} retry={retry} />}
+    >
       {children}
     </ErrorBoundary>
   );

@@ -12,7 +12,9 @@ function withBoundary({ children }: { children: ReactElement }) {
 /** Wraps each stack screen. */
 export const stackScreenLayout = withBoundary;
 /** Wraps the stack screen that holds the tabs. */
-export const tabsScreenLayout = withBoundary;
+export function tabsScreenLayout({ children }: { children: ReactElement }) {
+  return <ScreenErrorBoundary holdsNavigator>{children}</ScreenErrorBoundary>;
+}
 /** Wraps each tab screen. */
 export const tabScreenLayout = withBoundary;
 /** The title of standard headers. */

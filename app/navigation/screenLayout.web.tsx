@@ -76,15 +76,16 @@ function slideIn(element: HTMLElement, from: string): void {
 
 function StackScene({
   animation,
-  landmark,
+  holdsTabs,
   children,
 }: {
   animation: NativeStackNavigationOptions['animation'];
-  landmark: boolean;
+  holdsTabs: boolean;
   children: ReactElement;
 }) {
   const ref = useRef<View>(null);
-  useMainLandmark(ref, landmark);
+  // The tab screens are landmarks of their own.
+  useMainLandmark(ref, !holdsTabs);
   // Once, when the route is opened; a screen shown again after Back does not slide.
   const openingAnimation = useRef(animation);
   useLayoutEffect(() => {
@@ -100,7 +101,7 @@ function StackScene({
   }, []);
   return (
     <View ref={ref} style={styles.fill}>
-      <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+      <ScreenErrorBoundary holdsNavigator={holdsTabs}>{children}</ScreenErrorBoundary>
     </View>
   );
 }
@@ -122,16 +123,15 @@ interface LayoutArgs {
 
 export function stackScreenLayout({ options, children }: LayoutArgs) {
   return (
-    <StackScene animation={options.animation} landmark>
+    <StackScene animation={options.animation} holdsTabs={false}>
       {children}
     </StackScene>
   );
 }
 
-/** The tab screens are landmarks of their own. */
 export function tabsScreenLayout({ options, children }: LayoutArgs) {
   return (
-    <StackScene animation={options.animation} landmark={false}>
+    <StackScene animation={options.animation} holdsTabs>
       {children}
     </StackScene>
   );

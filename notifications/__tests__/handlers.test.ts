@@ -4,7 +4,7 @@ import {
 } from '@/notifications/backgroundHandler';
 import { subscribeToForegroundEvents } from '@/notifications/foregroundEvents';
 import { launchRecipeId, recipeIdOfNotification } from '@/notifications/pendingReminders';
-import { FakeNotificationService } from '@/notifications/service/FakeNotificationService';
+import { FakeNotificationService } from '@/notifications/service/testing/FakeNotificationService';
 import type { NotificationEvent } from '@/notifications/service/types';
 
 let mockService: FakeNotificationService;

@@ -1,7 +1,7 @@
 import { deviceInfo } from '@/platform/deviceInfo';
 import { Recipe } from '@/store/schema';
 import { pendingReminderIds } from '@/notifications/pendingReminders';
-import { FakeNotificationService } from '@/notifications/service/FakeNotificationService';
+import { FakeNotificationService } from '@/notifications/service/testing/FakeNotificationService';
 import { useCreateNotification } from '@/notifications/useCreateNotification';
 
 let mockService: FakeNotificationService;

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { Recipe } from '@/store/schema';
-import { FakeNotificationService } from '@/notifications/service/FakeNotificationService';
+import { FakeNotificationService } from '@/notifications/service/testing/FakeNotificationService';
 import type { ExactAlarmSetting } from '@/notifications/service/types';
 import {
   useNotificationPermission,

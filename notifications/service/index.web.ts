@@ -18,6 +18,9 @@ import { appWorkerRegistration } from '@/platform/appWorker';
 
 const LAUNCH_PARAM = 'notification';
 const MAX_DELAY = 2 ** 31 - 1; // longest setTimeout delay; a later trigger re-arms on firing
+// The worker answers within milliseconds; a request it has not answered by then has failed, so
+// that the requests behind it still go.
+const ANSWER_WITHIN_MS = 5000;
 
 const denied: NotificationSettings = {
   authorizationStatus: AuthorizationStatus.DENIED,
@@ -93,7 +96,19 @@ async function call<T>(
   const worker = await activeWorker(registration);
   return new Promise<T>((resolve, reject) => {
     const channel = new MessageChannel();
+    const deadline = setTimeout(() => {
+      channel.port1.close();
+      // A late answer would leave a reminder due that the caller is told is not set: a cancel
+      // sent now, ahead of every later request, takes it back.
+      if (request.op === 'schedule') {
+        worker.postMessage({ op: 'cancel', id: request.trigger.id } satisfies WorkerRequest, [
+          new MessageChannel().port2,
+        ]);
+      }
+      reject(new Error(`The notification worker did not answer "${request.op}" in time.`));
+    }, ANSWER_WITHIN_MS);
     channel.port1.onmessage = ({ data }) => {
+      clearTimeout(deadline);
       channel.port1.close();
       if (typeof data?.error === 'string') reject(new Error(data.error));
       else resolve(data.result as T);
@@ -138,6 +153,7 @@ async function start(): Promise<ServiceWorkerRegistration> {
     );
   }
   const container = navigator.serviceWorker;
+  // Added once, however many starts are tried.
   container.addEventListener('message', onWorkerMessage);
   container.startMessages();
   const registration = await appWorkerRegistration();
@@ -150,9 +166,15 @@ async function start(): Promise<ServiceWorkerRegistration> {
 
 let started: Promise<ServiceWorkerRegistration> | null = null;
 
-/** The worker's registration once overdue triggers have been shown; started on first use. */
+/**
+ * The worker's registration once overdue triggers have been shown; started on first use, and
+ * again on the next use after a start that failed.
+ */
 function ready(): Promise<ServiceWorkerRegistration> {
-  started ??= start();
+  started ??= start().catch((error: unknown) => {
+    started = null;
+    throw error;
+  });
   return started;
 }
 

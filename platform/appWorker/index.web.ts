@@ -19,9 +19,12 @@ export function startAppWorker(): void {
   firstScreenDrawn();
 }
 
-/** The worker's registration; registering starts on first use. */
+/** The worker's registration; registering starts on first use, and again after a failure. */
 export function appWorkerRegistration(): Promise<ServiceWorkerRegistration> {
-  registration ??= register();
+  registration ??= register().catch((error: unknown) => {
+    registration = null;
+    throw error;
+  });
   return registration;
 }
 

@@ -16,7 +16,7 @@ export function DetailsSection({ recipe }: { recipe: Recipe }) {
       <NativeAdsSmall />
       <NutritionsTable recipe={recipe} />
       <View style={styles.caption}>
-        <IconTextContainer iconName="information-circle-sharp" title="nutritions" />
+        <IconTextContainer iconName="info" title="nutritions" />
       </View>
     </View>
   );

@@ -1,22 +1,22 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from '@react-navigation/native';
-import { memo, type ComponentProps } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-type Glyph = ComponentProps<typeof Ionicons>['name'];
+import { Icon } from '@/ui/Icon';
+import type { IconName } from '@/ui/iconRegistry';
 
-/** An Ionicons glyph followed by a text. */
+/** An icon followed by a text. */
 export const IconTextContainer = memo(function IconTextContainer({
   iconName,
   title,
 }: {
-  iconName: Glyph;
+  iconName: IconName;
   title: string | number;
 }) {
   const { colors } = useTheme();
   return (
     <View style={styles.row}>
-      <Ionicons name={iconName} size={18} color={colors.text} />
+      <Icon name={iconName} size={18} color={colors.text} />
       <Text style={{ color: colors.text }}>{String(title)}</Text>
     </View>
   );

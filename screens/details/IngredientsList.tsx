@@ -1,16 +1,10 @@
-import { useTheme } from '@react-navigation/native';
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { TickBox } from '@/components/TickBox';
 import type { IngredientItem, Recipe } from '@/store/schema';
-import { sectionTitleStyle } from './SectionList';
+import { TitledSections } from './SectionList';
 
 type OnIngredientSelect = (id: string, checked: boolean) => Promise<void>;
-
-/** Sections named exactly "ingredients" or "ingredient" are the untitled main group. */
-export const isUntitledIngredientSection = (section: string) =>
-  section === 'ingredients' || section === 'ingredient';
 
 /**
  * One ingredient with its tick box. A tap asks for the opposite of what the box shows, and the
@@ -39,6 +33,9 @@ export const IngredientsItem = memo(function IngredientsItem({
   );
 });
 
+// Sections named exactly so are the untitled main group.
+const UNTITLED = ['ingredients', 'ingredient'];
+
 /** Every ingredient section with its rows. */
 export const IngredientsList = memo(function IngredientsList({
   recipe,
@@ -47,33 +44,13 @@ export const IngredientsList = memo(function IngredientsList({
   recipe: Recipe;
   onIngredientSelect: OnIngredientSelect;
 }) {
-  const { colors } = useTheme();
   return (
-    <View style={styles.list}>
-      {recipe.ingredients.map((section) => (
-        <View key={section._id}>
-          {isUntitledIngredientSection(section.section) ? null : (
-            <Text
-              accessibilityRole="header"
-              aria-level={3}
-              style={[sectionTitleStyle, { color: colors.text }]}
-            >
-              {section.section}
-            </Text>
-          )}
-          {section.ingredientItem.map((item) => (
-            <IngredientsItem
-              key={item._id}
-              ingredientItem={item}
-              onItemSelect={onIngredientSelect}
-            />
-          ))}
-        </View>
-      ))}
-    </View>
+    <TitledSections sections={recipe.ingredients} untitled={UNTITLED}>
+      {(section) =>
+        section.ingredientItem.map((item) => (
+          <IngredientsItem key={item._id} ingredientItem={item} onItemSelect={onIngredientSelect} />
+        ))
+      }
+    </TitledSections>
   );
-});
-
-const styles = StyleSheet.create({
-  list: { paddingHorizontal: 20 },
 });

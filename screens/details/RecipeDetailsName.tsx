@@ -15,9 +15,9 @@ export const RecipeDetailsName = memo(function RecipeDetailsName({ recipe }: { r
   return (
     <View style={styles.container}>
       <View style={styles.stats}>
-        <IconTextContainer iconName="flame-outline" title={`${numberText(recipe.calories)} Kcal`} />
-        <IconTextContainer iconName="time-outline" title={recipe.time} />
-        <IconTextContainer iconName="server-outline" title={recipe.serve} />
+        <IconTextContainer iconName="flame" title={`${numberText(recipe.calories)} Kcal`} />
+        <IconTextContainer iconName="time" title={recipe.time} />
+        <IconTextContainer iconName="servings" title={recipe.serve} />
       </View>
       <Text
         ref={heading}

@@ -4,7 +4,7 @@ import { CalmState } from '@/components/CalmState';
 export function RecipeNotFound({ onBack }: { onBack: () => void }) {
   return (
     <CalmState
-      icon="search-outline"
+      icon="search"
       title="Recipe not found"
       message="This recipe is not in Frothwell. It may have come from an old link."
       actionTitle="Go back"

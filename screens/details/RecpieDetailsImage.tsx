@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useRef, useState } from 'react';
@@ -6,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FavoriteIcon } from '@/components/FavoriteIcon';
 import { RecipeImage } from '@/components/RecipeImage';
+import { Icon } from '@/ui/Icon';
 
 interface Props {
   imageUrl: string;
@@ -53,7 +53,7 @@ export const RecpieDetailsImage = memo(function RecpieDetailsImage({
           onPress={() => onBackButtonSelect()}
           style={round}
         >
-          <Ionicons name="arrow-back-outline" size={26} color={colors.text} />
+          <Icon name="back" size={26} color={colors.text} />
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"

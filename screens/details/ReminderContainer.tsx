@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { PressableCard } from '@/ui/PressableCard';
 
 import type { Recipe } from '@/store/schema';
 import { useTimeDate } from '@/util/timeDate';
+import { Icon } from '@/ui/Icon';
 
 /** A recipe's saved reminder: title, date, time and a bell that tells whether it will ring. */
 export function ReminderContainer({
@@ -32,8 +32,8 @@ export function ReminderContainer({
       <Text style={text}>{`${date} ${month} ${year}`}</Text>
       <View style={styles.timeLine}>
         <Text style={[reminderCardStyles.large, text]}>{`${time} ${day}`}</Text>
-        <Ionicons
-          name="notifications"
+        <Icon
+          name="bell"
           size={22}
           color={recipe.remindMe ? 'green' : 'gray'}
           role="img"

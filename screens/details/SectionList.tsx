@@ -27,9 +27,44 @@ export const SectionList = memo(function SectionList({
   );
 });
 
-export const sectionTitleStyle = { fontSize: 17, fontWeight: '600', marginTop: 12 } as const;
+const sectionTitleStyle = { fontSize: 17, fontWeight: '600', marginTop: 12 } as const;
+
+/**
+ * A recipe's sections of one kind (ingredients or steps), each drawn by `children` under a
+ * title of its own, but for the untitled main group (a section named one of `untitled`).
+ */
+export function TitledSections<Section extends { _id: string; section: string }>({
+  sections,
+  untitled,
+  children,
+}: {
+  sections: readonly Section[];
+  untitled: readonly string[];
+  children: (section: Section) => ReactNode;
+}) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.sections}>
+      {sections.map((section) => (
+        <View key={section._id}>
+          {untitled.includes(section.section) ? null : (
+            <Text
+              accessibilityRole="header"
+              aria-level={3}
+              style={[sectionTitleStyle, { color: colors.text }]}
+            >
+              {section.section}
+            </Text>
+          )}
+          {children(section)}
+        </View>
+      ))}
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
+  sections: { paddingHorizontal: 20 },
   block: { marginBottom: 15 },
   band: { paddingVertical: 12, marginBottom: 5 },
   heading: { textAlign: 'center', fontWeight: '700', fontSize: 16 },

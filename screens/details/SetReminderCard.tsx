@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { reminderCardStyles } from './ReminderContainer';
+import { Icon } from '@/ui/Icon';
 
 /** Invites the user to put the recipe on the reminder list. */
 export function SetReminderCard({ onCardSelect }: { onCardSelect: () => void }) {
@@ -21,7 +21,7 @@ export function SetReminderCard({ onCardSelect }: { onCardSelect: () => void }) 
       <Text style={{ color: colors.text }}>Add to my list </Text>
       <View style={styles.inviteLine}>
         <Text style={[reminderCardStyles.large, { color: colors.text }]}>Set Reminder</Text>
-        <Ionicons name="notifications" size={22} color="gray" />
+        <Icon name="bell" size={22} color="gray" />
       </View>
     </TouchableOpacity>
   );

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from '@react-navigation/native';
 
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import type { TabProps } from '@/screens/routes';
 import { EmptyList } from '@/components/EmptyList';
 import { List } from '@/components/List';
 import { RecipeStore } from '@/store/RecipeStore';
+import { Icon } from '@/ui/Icon';
 
 /** The hearted recipes, in the store's order, kept current by a live read. */
 export function FavoriteRecipes({ navigation }: TabProps<'Favorite'>) {
@@ -22,7 +22,7 @@ export function FavoriteRecipes({ navigation }: TabProps<'Favorite'>) {
   if (favorites.length === 0) {
     return (
       <View style={[styles.screen, background]}>
-        <EmptyList icon={<Ionicons name="heart-sharp" size={60} color="red" />} />
+        <EmptyList icon={<Icon name="heart" size={60} color="red" />} />
       </View>
     );
   }

@@ -1,10 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { Theme } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { readableColors } from '@/config/themes';
 import { RecipeImage } from '@/components/RecipeImage';
 import { useNarrowWindow } from '@/util/useNarrowWindow';
+import { Icon } from '@/ui/Icon';
 
 interface Props {
   theme: Theme;
@@ -34,7 +34,7 @@ export function AlreadyHaveIngredients({ theme, onSelect, imageUrl }: Props) {
         </Text>
         <View style={styles.tryLine}>
           <Text style={styles.tryText}>Let&apos;s Tray</Text>
-          <AntDesign name="arrow-right" size={15} color="yellow" aria-hidden />
+          <Icon name="arrowRight" size={15} color="yellow" aria-hidden />
         </View>
       </TouchableOpacity>
       <View

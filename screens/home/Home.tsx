@@ -12,14 +12,14 @@ import { HorizontalListTitleNoBtn } from '@/components/HorizontalListTitleNoBtn'
 import { RecentRecipeLayout } from '@/components/RecentRecipeLayout';
 import { RecommendedRecipeLayout } from '@/components/RecommendedRecipeLayout';
 import { TrendingRecipesLayout } from '@/components/TrendingRecipesLayout';
+import { bootstrap } from '@/features/home/homeChecks';
+import { categorySections, categoryWords, loadHomeData } from '@/features/home/homeData';
 import { refreshRemindMeStatus } from '@/notifications/reminderBells';
 import { useRecipeDatabase } from '@/store/DatabaseContext';
 import { RecipeLists, RecipeStore, type RecipeColumns } from '@/store/RecipeStore';
 import { useStoreRead } from '@/store/useStoreRead';
 import { usePaintedOnce } from '@/util/usePaintedOnce';
 import { AlreadyHaveIngredients } from './AlreadyHaveIngredients';
-import { bootstrap } from './homeChecks';
-import { categorySections, categoryWords, loadHomeData } from './homeData';
 import { HomeHeader } from './HomeHeader';
 import { SearchField } from './SearchField';
 import { Slider } from './Slider';

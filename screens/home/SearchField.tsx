@@ -1,6 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { Theme } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Icon } from '@/ui/Icon';
 
 interface Props {
   searchByQueries: string[];
@@ -22,7 +23,7 @@ export function SearchField({ searchByQueries, onSearchCardSelect, theme }: Prop
       onPress={onSearchCardSelect}
       style={[styles.pill, { backgroundColor: theme.colors.card }]}
     >
-      <Feather name="search" size={30} color={theme.colors.text} aria-hidden />
+      <Icon name="openSearch" size={30} color={theme.colors.text} aria-hidden />
       <View style={styles.lines}>
         <Text style={[styles.title, color]}>Search Recipes</Text>
         <Text style={[styles.hint, color]}>{searchHint(searchByQueries)}</Text>

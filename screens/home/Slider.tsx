@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { CarouselEntry } from '@/features/home/homeData';
 import type { NutrientField } from '@/screens/routes';
-import type { CarouselEntry } from './homeData';
 import { CarouselLayout } from './CarouselLayout';
 import { snapIndex } from './carousel';
 

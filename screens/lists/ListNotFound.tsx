@@ -4,7 +4,7 @@ import { CalmState } from '@/components/CalmState';
 export function ListNotFound({ onBack }: { onBack: () => void }) {
   return (
     <CalmState
-      icon="list-outline"
+      icon="list"
       title="This list does not exist"
       message="It may have come from an old link."
       actionTitle="Go back"

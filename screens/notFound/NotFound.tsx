@@ -7,7 +7,7 @@ export function NotFound() {
   const navigation = useNavigation();
   return (
     <CalmState
-      icon="leaf-outline"
+      icon="leaf"
       title="Nothing to blend here"
       message="This page does not exist."
       actionTitle="Go to Home"

@@ -1,4 +1,3 @@
-import Octicons from '@expo/vector-icons/Octicons';
 import { useIsFocused, useTheme } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -13,6 +12,7 @@ import { RecipeStore } from '@/store/RecipeStore';
 import type { Recipe } from '@/store/schema';
 import { hidesDate } from './reminderDays';
 import { ReminderLayout } from './ReminderLayout';
+import { Icon } from '@/ui/Icon';
 
 /** The reminder tab: every recipe on the reminder list, earliest first, under date headings. */
 export function Reminder({ navigation }: TabProps<'Reminder'>) {
@@ -47,7 +47,7 @@ export function Reminder({ navigation }: TabProps<'Reminder'>) {
   if (recipes.length === 0) {
     return (
       <View style={[styles.screen, background]}>
-        <EmptyList icon={<Octicons name="bell" size={60} color="red" />} />
+        <EmptyList icon={<Icon name="tabReminder" size={60} color="red" />} />
       </View>
     );
   }

@@ -200,7 +200,7 @@ async function save(
 function FormRecipeNotFound({ onBack }: { onBack: () => void }) {
   return (
     <CalmState
-      icon="search-outline"
+      icon="search"
       title="Recipe not found"
       message="There is no recipe to set a reminder for. It may have come from an old link."
       actionTitle="Go back"

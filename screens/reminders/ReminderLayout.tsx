@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -9,6 +8,7 @@ import { useCloseOnBack } from '@/components/useCloseOnBack';
 import type { Recipe } from '@/store/schema';
 import { useTimeDate } from '@/util/timeDate';
 import { AppModal } from '@/ui/AppModal';
+import { Icon } from '@/ui/Icon';
 
 interface ReminderLayoutProps {
   recipe: Recipe;
@@ -116,8 +116,8 @@ const ReminderRow = memo(function ReminderRow({
         <View style={styles.when}>
           <Text style={[styles.time, { color: colors.text }]}>{time}</Text>
           <Text style={{ color: colors.text }}>{day}</Text>
-          <Ionicons
-            name="notifications"
+          <Icon
+            name="bell"
             size={25}
             color={remindMe ? 'green' : 'gray'}
             role="img"
@@ -144,7 +144,7 @@ const ReminderRow = memo(function ReminderRow({
               onPress={openOptions}
               style={styles.optionsButton}
             >
-              <Ionicons name="ellipsis-vertical" size={25} color={colors.text} aria-hidden />
+              <Icon name="more" size={25} color={colors.text} aria-hidden />
             </TouchableOpacity>
           </View>
         </View>

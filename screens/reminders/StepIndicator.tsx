@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from '@react-navigation/native';
 import { Fragment, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { readableColors, type ReadableColors } from '@/config/themes';
+import { Icon } from '@/ui/Icon';
 
 interface Step {
   label: string;
@@ -126,7 +126,7 @@ function StepCircle({
   if (state === 'completed') {
     return (
       <View style={[styles.circle, styles.other, { backgroundColor: readable.accent }]}>
-        <Ionicons name="checkmark" size={20} color="white" />
+        <Icon name="check" size={20} color="white" />
       </View>
     );
   }

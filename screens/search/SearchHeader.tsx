@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Theme } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
@@ -7,6 +6,7 @@ import { BannerAdComponet } from '@/ads/BannerAdComponet';
 import { readableColors } from '@/config/themes';
 import { StandaloneBackButton } from '@/components/StandaloneBackButton';
 import { sortChevron, sortOptions, type SortOption } from './sortRecipes';
+import { Icon } from '@/ui/Icon';
 
 interface Props {
   queryText: string;
@@ -45,7 +45,7 @@ export const SearchHeader = memo(function SearchHeader({
             focused && [styles.focusRing, { outlineColor: colors.text }],
           ]}
         >
-          <Ionicons name="search-outline" size={20} color={readable.glyph} aria-hidden />
+          <Icon name="search" size={20} color={readable.glyph} aria-hidden />
           <TextInput
             accessibilityLabel="Search recipes"
             placeholder="Search..."
@@ -63,7 +63,7 @@ export const SearchHeader = memo(function SearchHeader({
               onPress={() => onChangeText('')}
               style={[styles.roundButton, styles.clearButton]}
             >
-              <Ionicons name="close-outline" size={25} color={colors.text} aria-hidden />
+              <Icon name="closeOutline" size={25} color={colors.text} aria-hidden />
             </TouchableOpacity>
           ) : null}
         </View>
@@ -74,7 +74,7 @@ export const SearchHeader = memo(function SearchHeader({
           onPress={() => setMenuOpen((open) => !open)}
           style={[styles.roundButton, styles.menuButton, { borderColor: colors.border }]}
         >
-          <Ionicons name="options-outline" size={25} color={colors.text} aria-hidden />
+          <Icon name="options" size={25} color={colors.text} aria-hidden />
         </TouchableOpacity>
       </View>
       {/* The sort strip comes right after its button for the keyboard, drawn below the banner. */}
@@ -112,7 +112,7 @@ export const SearchHeader = memo(function SearchHeader({
                       }
                     >
                       {`${option} `}
-                      {chevron ? <Ionicons name={chevron} size={12} color="white" /> : null}
+                      {chevron ? <Icon name={chevron} size={12} color="white" /> : null}
                     </Text>
                   </View>
                 </TouchableOpacity>

@@ -30,9 +30,9 @@ export function chooseSortItem(state: SortState, option: SortOption): SortState 
 export function sortChevron(
   option: SortOption,
   { sortItem, isSorted }: SortState,
-): 'chevron-down-outline' | 'chevron-up-outline' | null {
+): 'chevronDown' | 'chevronUp' | null {
   if (option !== sortItem) return null;
-  return isSorted ? 'chevron-down-outline' : 'chevron-up-outline';
+  return isSorted ? 'chevronDown' : 'chevronUp';
 }
 
 /**

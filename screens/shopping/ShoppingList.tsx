@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import Octicons from '@expo/vector-icons/Octicons';
 import { useFocusEffect, useTheme } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -17,6 +15,7 @@ import type { Recipe } from '@/store/schema';
 import type { SqlDatabase } from '@/store/SqlDatabase';
 import { IngredientItemShopping } from './IngredientItemShopping';
 import { AppModal } from '@/ui/AppModal';
+import { Icon } from '@/ui/Icon';
 
 const DELETE_FAILED_TEXT = "Couldn't clear these items. Try again.";
 
@@ -135,7 +134,7 @@ export function ShoppingList({ navigation }: TabProps<'Shopping'>) {
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       {dialog}
       {recipes === undefined ? null : recipes.length === 0 ? (
-        <EmptyList icon={<Octicons name="tasklist" size={60} color="red" />} />
+        <EmptyList icon={<Icon name="tabShopping" size={60} color="red" />} />
       ) : (
         <ScrollView style={styles.screen}>
           {recipes.map((recipe) => (
@@ -193,7 +192,7 @@ function ShoppingRecipeCard({ recipe, onCardSelect, onDeleteSelect }: ShoppingRe
         style={styles.deleteTouchArea}
       >
         <View style={[styles.deleteButton, { borderColor: colors.border }]}>
-          <Ionicons name="trash-outline" size={20} color={colors.text} aria-hidden />
+          <Icon name="trash" size={20} color={colors.text} aria-hidden />
         </View>
       </TouchableOpacity>
     </View>

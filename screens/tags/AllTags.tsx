@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import {
@@ -20,6 +19,7 @@ import { useStoreRead } from '@/store/useStoreRead';
 import { AllTagsHeader } from './AllTagsHeader';
 import { updateSelection, type TagSelectorAction } from './tagSelection';
 import { TagSelector } from './TagSelector';
+import { Icon } from '@/ui/Icon';
 
 const noTags: readonly string[] = [];
 const tagKey = (tag: string) => tag;
@@ -82,7 +82,7 @@ export function AllTags({ navigation }: StackProps<'AllTags'>) {
             style={styles.view}
           >
             <Text style={styles.viewText}>View Recipes</Text>
-            <Ionicons name="chevron-forward-outline" size={25} color="white" />
+            <Icon name="chevronForward" size={25} color="white" />
           </TouchableOpacity>
         </View>
       ) : null}

@@ -351,7 +351,8 @@ describe('writes that return at once', () => {
   it('waits for the shared database to open before writing', async () => {
     setSharedDatabase(null);
     const done = openSharedDatabase().then((shared) => RecipeStore.updateAdsCount(shared, 11));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // Every callback already queued has run, the Node engine's answers among them.
+    await new Promise((resolve) => setImmediate(resolve));
     expect(storedAppDetails().adsCount).toBe(3);
     setSharedDatabase(db);
     await done;

@@ -1,28 +1,43 @@
 import path from 'node:path';
 
-import { homeAnswers, recipeAnswers } from '@/scripts/firstStartRecord';
-import { categoryWords, loadHomeData } from '@/screens/home/homeData';
-import { pickCategoryRow } from '@/store/categories';
 import {
   firstStartDatabase,
+  recordingDatabase,
   type FirstStartDatabase,
   type RecordedAnswers,
 } from '@/store/firstStartDatabase';
 import type { JournaledWrite, JournalEntry, WriteJournal } from '@/platform/writeJournal';
 import { playBackKeptWrites } from '@/store/keptWrites';
-import { readMyListRecipes } from '@/store/liveReads';
 import { RecipeLists, RecipeStore } from '@/store/RecipeStore';
+import type { SqlDatabase } from '@/store/SqlDatabase';
 import { copyDatabase, type FixtureDatabase } from '@/store/testing/fixtureDatabase';
 
-// A first start's database before the real one is open, on records made from the shipped file.
+// A first start's database before the real one is open, on records made from the shipped file
+// (the build's own records are held against Home in screens/home/__tests__).
 
 const SHIPPED = path.join(__dirname, '..', '..', 'assets', 'db', 'frothwell.db');
 
-/** `promise`'s value, or 'waiting' when it has not settled once pending work has run. */
+/**
+ * `promise`'s value, or 'waiting' when it is still pending once every callback already queued
+ * has run: the Node engine and a record answer within that, only the real database comes later.
+ */
 async function settledOrWaiting<T>(promise: Promise<T>): Promise<T | 'waiting'> {
-  const waiting = new Promise<'waiting'>((resolve) => setTimeout(() => resolve('waiting'), 50));
+  const waiting = new Promise<'waiting'>((resolve) => setImmediate(() => resolve('waiting')));
   return Promise.race([promise, waiting]);
 }
+
+type Read = (db: SqlDatabase) => Promise<unknown>;
+
+/** What `reads` read from `db`, recorded as the build records a screen's reads. */
+async function recordOf(db: SqlDatabase, ...reads: Read[]): Promise<RecordedAnswers> {
+  const recording = recordingDatabase(db);
+  for (const read of reads) await read(recording);
+  return recording.answers;
+}
+
+const trending: Read = (db) => RecipeLists.random(db, 15);
+const recipeRecord = (db: SqlDatabase, recipeID: number) =>
+  recordOf(db, RecipeStore.getAppDetails, (d) => RecipeStore.recipeById(d, recipeID));
 
 describe('first start database', () => {
   let fixture: FixtureDatabase;
@@ -31,32 +46,32 @@ describe('first start database', () => {
 
   beforeEach(async () => {
     fixture = copyDatabase(SHIPPED);
-    home = await homeAnswers(fixture.db);
+    home = await recordOf(
+      fixture.db,
+      RecipeStore.getAppDetails,
+      trending,
+      RecipeLists.recentlyViewed,
+      (db) => RecipeLists.byOrder(db, 'protein', true, 4),
+    );
     early = firstStartDatabase(Promise.resolve(home));
   });
   afterEach(() => fixture.remove());
 
-  it("answers every read of Home's first drawing before the database is open", async () => {
+  it('answers recorded reads before the database is open, as the database would', async () => {
     const names = new Map(
       (await RecipeStore.allRecipes(fixture.db)).map((recipe) => [recipe.recipeID, recipe.name]),
     );
-    const data = await settledOrWaiting(loadHomeData(early));
-    if (data === 'waiting') throw new Error("Home's data waited for the database");
-    expect(data.trending).toHaveLength(15);
-    expect(data.recommended).toHaveLength(20);
-    expect(data.recommended.every((recipe) => recipe.tags.length > 0)).toBe(true);
-    for (const recipe of [...data.trending, ...data.recommended]) {
-      expect(recipe.name).toBe(names.get(recipe.recipeID));
-    }
-    // The carousel's pictures are the database's own, not a pick.
-    expect(data.carousel).toEqual((await loadHomeData(fixture.db)).carousel);
-
-    for (const word of categoryWords) {
-      const row = await settledOrWaiting(pickCategoryRow(early, word));
-      expect(row === 'waiting' ? row : row.length).toBe(10);
-    }
+    const picked = await settledOrWaiting(RecipeLists.random(early, 15));
+    if (picked === 'waiting') throw new Error('the pick waited for the database');
+    expect(new Set(picked.map((recipe) => recipe.recipeID)).size).toBe(15);
+    for (const recipe of picked) expect(recipe.name).toBe(names.get(recipe.recipeID));
+    // A first cut is the database's own, not a pick.
+    const ids = (recipes: { recipeID: number }[] | 'waiting') =>
+      recipes === 'waiting' ? recipes : recipes.map((recipe) => recipe.recipeID);
+    expect(ids(await settledOrWaiting(RecipeLists.byOrder(early, 'protein', true, 4)))).toEqual(
+      ids(await RecipeLists.byOrder(fixture.db, 'protein', true, 4)),
+    );
     expect(await settledOrWaiting(RecipeLists.recentlyViewed(early))).toEqual([]);
-    expect(await settledOrWaiting(readMyListRecipes(early))).toEqual([]);
     expect(await settledOrWaiting(RecipeStore.getAppDetails(early))).toMatchObject({
       adsCount: expect.any(Number),
     });
@@ -81,25 +96,12 @@ describe('first start database', () => {
     expect((await recent).map((r) => r.recipeID)).toEqual([recipe.recipeID]);
   });
 
-  it('draws a recipe from its own record as the database would', async () => {
-    const [, second] = await RecipeStore.allRecipes(fixture.db);
-    const fromRecord = firstStartDatabase(
-      Promise.resolve(await recipeAnswers(fixture.db, second.recipeID)),
-    );
-    const shown = await settledOrWaiting(RecipeStore.recipeById(fromRecord, second.recipeID));
-    const stored = await RecipeStore.recipeById(fixture.db, second.recipeID);
-    if (shown === 'waiting' || !shown || !stored) throw new Error('the recipe was not answered');
-    expect(shown.name).toBe(stored.name);
-    expect(shown.ingredients).toEqual(stored.ingredients);
-    expect(shown.instructions).toEqual(stored.instructions);
-  });
-
   it('fetches the record of a recipe opened before the database is open', async () => {
     const [, , third] = await RecipeStore.allRecipes(fixture.db);
     const asked: number[] = [];
     const withRecipes = firstStartDatabase(Promise.resolve(home), undefined, (recipeID) => {
       asked.push(recipeID);
-      return recipeAnswers(fixture.db, recipeID);
+      return recipeRecord(fixture.db, recipeID);
     });
     const shown = await settledOrWaiting(RecipeStore.recipeById(withRecipes, third.recipeID));
     expect(shown === 'waiting' ? shown : shown?.name).toBe(third.name);
@@ -108,10 +110,10 @@ describe('first start database', () => {
 
   it('waits for the database when the record cannot be had', async () => {
     const without = firstStartDatabase(Promise.reject(new Error('offline')));
-    const data = loadHomeData(without);
-    expect(await settledOrWaiting(data)).toBe('waiting');
+    const picked = trending(without);
+    expect(await settledOrWaiting(picked)).toBe('waiting');
     without.attach(fixture.db);
-    expect((await data).trending).toHaveLength(15);
+    expect(await picked).toHaveLength(15);
   });
 });
 
@@ -141,7 +143,7 @@ describe('writes on a first start before the database is open', () => {
   beforeEach(async () => {
     fixture = copyDatabase(SHIPPED);
     [, { recipeID }] = await RecipeStore.allRecipes(fixture.db);
-    record = await recipeAnswers(fixture.db, recipeID);
+    record = await recipeRecord(fixture.db, recipeID);
   });
   afterEach(() => fixture.remove());
 
@@ -175,7 +177,7 @@ describe('writes on a first start before the database is open', () => {
 
   it('leave the record answering, and show as stored once played back', async () => {
     const journal = memoryJournal();
-    const home = await homeAnswers(fixture.db);
+    const home = await recordOf(fixture.db, trending);
     const early = firstStartDatabase(Promise.resolve({ ...home, ...record }), journal);
     const recipe = (await RecipeStore.recipeById(early, recipeID))!;
     await RecipeStore.getAppDetails(early);
@@ -183,8 +185,7 @@ describe('writes on a first start before the database is open', () => {
     await RecipeStore.favoriteRecipe(early, recipe);
     await RecipeStore.makeRecentlyViewed(early, recipe);
     // Still drawn from the record, with what was kept shown on it.
-    const data = await settledOrWaiting(loadHomeData(early));
-    expect(data === 'waiting' ? data : data.trending).toHaveLength(15);
+    expect(await settledOrWaiting(trending(early))).toHaveLength(15);
     expect(await settledOrWaiting(RecipeStore.getAppDetails(early))).toMatchObject({
       personalizedAds: true,
     });
@@ -245,38 +246,4 @@ describe('writes on a first start before the database is open', () => {
     expect(storedFavorite()).toBe(1);
     expect(journal.kept).toEqual([]);
   });
-});
-
-it('takes picks drawn beforehand from the record, with their tags, before the database is open', async () => {
-  const fixture = copyDatabase(SHIPPED);
-  try {
-    const early = firstStartDatabase(Promise.resolve(await homeAnswers(fixture.db)));
-    const drawn = [57, 3, 120];
-    const picked = await settledOrWaiting(RecipeLists.randomWithTags(early, 3, drawn));
-    if (picked === 'waiting') throw new Error('The pick waited for the database');
-    expect(picked.map((recipe) => [recipe.recipeID, recipe.tags.length > 0])).toEqual(
-      drawn.map((id) => [id, true]),
-    );
-  } finally {
-    fixture.remove();
-  }
-});
-
-it('draws new random picks from the record at each start', async () => {
-  const fixture = copyDatabase(SHIPPED);
-  try {
-    const home = await homeAnswers(fixture.db);
-    const trendingSets = await Promise.all(
-      [1, 2, 3].map(async () => {
-        const { trending } = await loadHomeData(firstStartDatabase(Promise.resolve(home)));
-        return trending
-          .map((r) => r.recipeID)
-          .sort((a, b) => a - b)
-          .join();
-      }),
-    );
-    expect(new Set(trendingSets).size).toBe(3);
-  } finally {
-    fixture.remove();
-  }
 });

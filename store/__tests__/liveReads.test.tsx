@@ -7,6 +7,7 @@ import { RecipeStore } from '@/store/RecipeStore';
 import type { Recipe } from '@/store/schema';
 import { setSharedDatabase } from '@/store/sharedDatabase';
 import { createFixtureDatabase, type FixtureDatabase } from '@/store/testing/fixtureDatabase';
+import { storeSettled } from '@/store/testing/storeSettled';
 
 let fixture: FixtureDatabase;
 let db: NodeDatabase;
@@ -96,7 +97,8 @@ describe('favoriteRecipes', () => {
 
     before = draws.count;
     await act(() => RecipeStore.updateAdsCount(db, 12));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // Subscribers hear of a write before it resolves: any read it set off has ended here.
+    await act(() => storeSettled(db));
     expect(draws.count).toBe(before);
   });
 });
@@ -132,7 +134,7 @@ describe('myListRecipes', () => {
       saved = await RecipeStore.addToMyList(db, await recipe(4), 200, 'Snack', true);
     });
     expect(saved).toBe(false);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => storeSettled(db));
     expect(draws.count).toBe(before);
     expect(ids(result.current)).toEqual([2, 1]);
   });

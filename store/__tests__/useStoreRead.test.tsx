@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
 
-import { notifyChanges } from '@/store/changes';
+import { notifyChanges, storeTables } from '@/store/changes';
 import { RecipeDatabaseContext } from '@/store/DatabaseContext';
 import type { SqlDatabase } from '@/store/SqlDatabase';
 import { useStoreRead, type StoreReadOptions } from '@/store/useStoreRead';
@@ -32,19 +32,22 @@ function fakeNavigation(initiallyFocused: boolean) {
   return { navigation, emit };
 }
 
-function render(
-  read: () => Promise<number>,
-  options: StoreReadOptions,
-  navigation: Navigation | undefined,
-) {
-  function wrapper({ children }: { children: ReactNode }) {
+function withDatabase(navigation?: Navigation) {
+  return function wrapper({ children }: { children: ReactNode }) {
     return (
       <RecipeDatabaseContext.Provider value={db}>
         <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
       </RecipeDatabaseContext.Provider>
     );
-  }
-  return renderHook(() => useStoreRead(read, options), { wrapper });
+  };
+}
+
+function render(
+  read: () => Promise<number>,
+  options: StoreReadOptions,
+  navigation: Navigation | undefined,
+) {
+  return renderHook(() => useStoreRead(read, options), { wrapper: withDatabase(navigation) });
 }
 
 /** A read that counts its calls and answers with that count. */
@@ -55,12 +58,12 @@ function countingRead() {
 
 describe('useStoreRead', () => {
   it.each([
-    ['following returns', { onFocus: true }, 2],
-    ['following writes', { tables: ['Recipes'] as const }, 2],
-    ['made only once', {}, 1],
+    ['following returns', 2, { onFocus: true }],
+    ['following writes', 2, { tables: storeTables('Recipes') }],
+    ['made only once', 1, {}],
   ])(
     'a read %s, told that all may be out of date, runs %i times in all',
-    async (_, options, reads) => {
+    async (_, reads, options) => {
       const read = countingRead();
       const { navigation } = fakeNavigation(true);
       await render(read, options, navigation);
@@ -86,8 +89,8 @@ describe('useStoreRead', () => {
   });
 
   it.each([
-    ['a write to a watched table reads again', ['Recipes'] as const, 2],
-    ['a write to another table does not', ['AppDetails'] as const, 1],
+    ['a write to a watched table reads again', storeTables('Recipes'), 2],
+    ['a write to another table does not', storeTables('AppDetails'), 1],
   ])('%s', async (_, tables, reads) => {
     const read = countingRead();
     const { result } = await render(read, { tables }, undefined);
@@ -95,6 +98,38 @@ describe('useStoreRead', () => {
     await act(async () => notifyChanges(db, { tables: ['Recipes'] }));
     await waitFor(() => expect(result.current.value).toBe(reads));
     expect(read).toHaveBeenCalledTimes(reads);
+  });
+
+  it('reads once though its tables are made again, in another order, at every draw', async () => {
+    const read = countingRead();
+    const { result, rerender } = await renderHook(
+      ({ order }: { order: number }) =>
+        useStoreRead(read, {
+          tables:
+            order === 0
+              ? storeTables('Recipes', 'IngredientItem')
+              : storeTables('IngredientItem', 'Recipes', 'IngredientItem'),
+        }),
+      { wrapper: withDatabase(), initialProps: { order: 0 } },
+    );
+    await waitFor(() => expect(result.current.value).toBe(1));
+    await rerender({ order: 0 });
+    await rerender({ order: 1 });
+    expect(read).toHaveBeenCalledTimes(1);
+    await act(async () => notifyChanges(db, { tables: ['IngredientItem'] }));
+    await waitFor(() => expect(result.current.value).toBe(2));
+  });
+
+  it('takes tables only from storeTables, and only known ones (checked by the type checker)', () => {
+    const rejected: StoreReadOptions[] = [
+      // @ts-expect-error a list made in place is a new one at every draw
+      { tables: ['Recipes'] },
+      // @ts-expect-error so is a constant one
+      { tables: ['Recipes'] as const },
+      // @ts-expect-error no such table
+      { tables: storeTables('Recipe') },
+    ];
+    expect(rejected).toHaveLength(3);
   });
 
   it('keeps the newest answer when an older read finishes last, and the last one when a read fails', async () => {

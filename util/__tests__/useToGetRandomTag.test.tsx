@@ -1,14 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { Recipe } from '@/store/schema';
 import { useToGetRandomTag } from '@/util/useToGetRandomTag';
 
-function tagged(...tags: string[]): Recipe {
-  const recipe = new Recipe();
-  recipe.recipeID = 1;
-  recipe.tags = tags.map((tag, i) => ({ _id: String(i), recipeID: 1, tag }));
-  return recipe;
-}
+type Tagged = { tags: { tag: string }[] };
+
+const tagged = (...tags: string[]): Tagged => ({ tags: tags.map((tag) => ({ tag })) });
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -30,7 +26,7 @@ describe('useToGetRandomTag', () => {
   it('keeps its index over redraws, also with another recipe, and never reads past the end', async () => {
     const random = jest.spyOn(Math, 'random').mockReturnValue(0.9);
     const { result, rerender } = await renderHook(
-      ({ recipe }: { recipe: Recipe | null }) => useToGetRandomTag(recipe),
+      ({ recipe }: { recipe: Tagged | null }) => useToGetRandomTag(recipe),
       {
         initialProps: { recipe: tagged('a', 'b', 'c', 'd') },
       },

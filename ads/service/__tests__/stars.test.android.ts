@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { cloneElement, createElement, createRef, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { Stars } from '@/ads/service/Stars';
+import { Stars } from '@/ads/service/views/Stars';
 
 // A native ad registers each asset through a ref that its asset wrapper puts on the child
 // (react-native-google-mobile-ads' NativeAsset clones the child with it).

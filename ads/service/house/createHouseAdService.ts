@@ -4,8 +4,8 @@ import { readConsentRecord, type KeyValueStorage } from './consentRecord';
 import { CREATIVES, type Creative } from './creatives';
 import { createFullScreenAds } from './fullScreenAds';
 import { createHouseConsent } from './houseConsent';
-import { ConsentForm, createHouseHost, HouseFullScreenAd } from './HouseHost';
-import { createHouseNativeParts } from './houseNativeParts';
+import { ConsentForm, createHouseHost, HouseFullScreenAd } from './views/HouseHost';
+import { createHouseNativeParts } from './views/houseNativeParts';
 import { lazyView, whenIdle } from './lazyView';
 import { readModes, type HouseModes } from './modes';
 import { createNativeSources } from './nativeSources';
@@ -35,6 +35,8 @@ export interface HouseAdServiceOptions {
   creatives?: readonly Creative[];
   /** Told about every ad request (development builds keep a log for browser tests). */
   onRequest?: (entry: AdRequestLogEntry) => void;
+  /** Told when `initialize()` is first asked for: nothing can be served before. */
+  onInitialize?: () => void;
 }
 
 export function createHouseAdService(setup: HouseAdServiceOptions = {}): AdService {
@@ -72,7 +74,7 @@ export function createHouseAdService(setup: HouseAdServiceOptions = {}): AdServi
   const createFullScreenAd = createFullScreenAds(serve, modes, overlays);
   // Fetched when first drawn, or once the page is idle after the service has started.
   const BannerAd = lazyView(() =>
-    import('./HouseBanner').then((m) =>
+    import('./views/HouseBanner').then((m) =>
       m.createHouseBanner(
         (unitId, options) => serve('banner', unitId, options, () => modes().fill),
         openTarget,
@@ -94,6 +96,7 @@ export function createHouseAdService(setup: HouseAdServiceOptions = {}): AdServi
     privacyOptionsRequired: consent.privacyOptionsRequired,
     showPrivacyOptionsForm: consent.showPrivacyOptionsForm,
     initialize() {
+      if (!initializing) setup.onInitialize?.();
       initializing ??= wait(latency() / 4).then(markInitialized);
       whenIdle(() => {
         HouseFullScreenAd.preload();

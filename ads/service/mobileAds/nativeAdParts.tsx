@@ -8,7 +8,7 @@ import {
   type NativeAd as MobileNativeAd,
 } from 'react-native-google-mobile-ads';
 
-import { Stars } from '@/ads/service/Stars';
+import { Stars } from '@/ads/service/views/Stars';
 import type {
   AdBadgeProps,
   AdImagePartProps,

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { StackProps } from '@/screens/routes';
-import { FakeNotificationService } from '@/notifications/service/FakeNotificationService';
+import { FakeNotificationService } from '@/notifications/service/testing/FakeNotificationService';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { RecipeDatabaseContext } from '@/store/DatabaseContext';
 import { setSharedDatabase } from '@/store/sharedDatabase';
+import { storeSettled } from '@/store/testing/storeSettled';
 import {
   createFixtureDatabase,
   type FixtureDatabase,
@@ -151,7 +152,7 @@ describe('saving', () => {
         trigger: { timestamp: row.timeAndDate, repeat: 'none', alarm: 'exact-allow-while-idle' },
       });
     } else {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      // The form goes back once its save has ended, notification step included.
       expect(mockService.pending.size).toBe(0);
     }
   });
@@ -197,7 +198,8 @@ describe('saving', () => {
     await fireEvent.changeText(screen.getByLabelText('Reminder title'), '');
     expect(screen.getByText("Don't Leave it Empty!")).toBeTruthy();
     await press('Add to my list');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // A save would have asked the store for its write in the press itself.
+    await act(() => storeSettled(fixture.db));
     expect(goBack).not.toHaveBeenCalled();
     expect(stored()).toEqual({ addtoMyList: 0, timeAndDate: 0, myListTitle: 'Kept', remindMe: 1 });
     expect(mockService.pending.size).toBe(0);
@@ -368,7 +370,6 @@ describe('permissions', () => {
     await press('Add to my list');
     await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
     expect(stored()).toMatchObject({ addtoMyList: 1, remindMe: 0 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(mockService.pending.size).toBe(0);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { StackProps } from '@/screens/routes';
@@ -76,8 +76,6 @@ async function show() {
     </RecipeDatabaseContext.Provider>,
   );
   await waitFor(() => expect(rowNames()).toHaveLength(4));
-  // Let the list finish its first batch.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   return navigation;
 }
 

@@ -69,11 +69,11 @@ describe('choosing a sort option', () => {
   const afterTaps = (taps: SortOption[]): SortState => taps.reduce(chooseSortItem, initialSort);
 
   it.each<[SortOption[], SortOption, boolean, string]>([
-    [['Calories'], 'Calories', true, 'chevron-down-outline'],
-    [['Calories', 'Carbs'], 'Carbs', false, 'chevron-up-outline'],
-    [['Calories', 'Carbs', 'Carbs'], 'Carbs', true, 'chevron-down-outline'],
-    [['Fat', 'Fat'], 'Fat', false, 'chevron-up-outline'],
-    [['Fiber', 'Protein', 'Fiber', 'Fiber'], 'Fiber', false, 'chevron-up-outline'],
+    [['Calories'], 'Calories', true, 'chevronDown'],
+    [['Calories', 'Carbs'], 'Carbs', false, 'chevronUp'],
+    [['Calories', 'Carbs', 'Carbs'], 'Carbs', true, 'chevronDown'],
+    [['Fat', 'Fat'], 'Fat', false, 'chevronUp'],
+    [['Fiber', 'Protein', 'Fiber', 'Fiber'], 'Fiber', false, 'chevronUp'],
   ])('%j chooses %s, ascending %s, chevron %s', (taps, option, ascending, chevron) => {
     const state = afterTaps(taps);
     expect(state).toEqual({ sortItem: option, isSorted: ascending });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { TabProps } from '@/screens/routes';
 import { RecipeDatabaseContext } from '@/store/DatabaseContext';
+import { RecipeStore } from '@/store/RecipeStore';
 import { setSharedDatabase } from '@/store/sharedDatabase';
 import { createFixtureDatabase, type FixtureDatabase } from '@/store/testing/fixtureDatabase';
 import { ShoppingList } from '@/screens/shopping/ShoppingList';
@@ -46,6 +47,7 @@ beforeEach(() => {
 afterEach(() => {
   setSharedDatabase(null);
   fixture.remove();
+  jest.restoreAllMocks();
 });
 
 const navigate = jest.fn();
@@ -106,6 +108,7 @@ describe('ShoppingList', () => {
   });
 
   it('strikes a line off and back through the store; a failed write keeps the old tick', async () => {
+    const reads = jest.spyOn(RecipeStore, 'getAllCheckedIngredientsWith');
     await renderScreen();
     await fireEvent.press(screen.getByRole('checkbox', { name: 'banana' }));
     await waitFor(() => expect(shownRows()[0]).toEqual({ text: 'banana', ticked: true }));
@@ -117,10 +120,12 @@ describe('ShoppingList', () => {
     ]);
 
     failLineWrites();
+    reads.mockClear();
     await fireEvent.press(screen.getByRole('checkbox', { name: 'oats' }));
-    // Let the failed write and the read after it finish.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    await waitFor(() => expect(shownRows()[2]).toEqual({ text: 'oats', ticked: false }));
+    // The read after the failed write has drawn what is stored.
+    await waitFor(() => expect(reads).toHaveBeenCalledTimes(1));
+    await act(() => reads.mock.results[0].value);
+    expect(shownRows()[2]).toEqual({ text: 'oats', ticked: false });
     expect(storedLines()[3]).toEqual({ ingredient: 'oats', isChecked: 1, isShopped: 0 });
   });
 

@@ -153,12 +153,20 @@ async function loadFullScreen(ads: AdService, unit: string, options: AdRequestOp
 
 describe('house serving', () => {
   it('serves nothing before initialisation', async () => {
-    const ads = service();
-    const ad = await loadFullScreen(ads, UNITS.fullScreen, plain);
-    expect(ad.getState().loaded).toBe(false);
-    await act(() => ads.initialize());
-    await settle();
-    expect(ad.getState().loaded).toBe(true);
+    jest.useFakeTimers();
+    try {
+      const ads = service();
+      const ad = ads.createFullScreenAd(UNITS.fullScreen, plain);
+      ad.load();
+      // Every timer and callback the request could be waiting on has run.
+      await jest.runAllTimersAsync();
+      expect(ad.getState().loaded).toBe(false);
+      void ads.initialize();
+      await jest.runAllTimersAsync();
+      expect(ad.getState().loaded).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

@@ -1,14 +1,14 @@
 import { homePickCounts, homePicks } from '@/platform/firstStart';
-import type { NutrientField } from '@/screens/routes';
 import {
   RecipeLists,
   RecipeStore,
+  type OrderField,
   type RecipeColumns,
   type RecipeWithTags,
 } from '@/store/RecipeStore';
 import type { SqlDatabase } from '@/store/SqlDatabase';
 
-const carouselLists: { title: string; orderRow: NutrientField; orderBy: boolean }[] = [
+const carouselLists: { title: string; orderRow: OrderField; orderBy: boolean }[] = [
   { title: '20 Low Carb recipes', orderRow: 'carbs', orderBy: false },
   { title: '20 Low Fat recipes', orderRow: 'fat', orderBy: false },
   { title: '20 high Protein recipes', orderRow: 'protein', orderBy: true },
@@ -43,7 +43,7 @@ export function categorySections(words: string[]): CategorySection[] {
 /** A carousel slide: a sorted list, shown by the picture of its fourth recipe. */
 export interface CarouselEntry {
   title: string;
-  orderRow: NutrientField;
+  orderRow: OrderField;
   orderBy: boolean;
   imageUrl: string | undefined;
 }

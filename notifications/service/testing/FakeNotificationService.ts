@@ -8,7 +8,7 @@ import {
   type NotificationService,
   type NotificationSettings,
   type TimestampTrigger,
-} from './types';
+} from '@/notifications/service/types';
 
 type Operation = keyof NotificationService;
 

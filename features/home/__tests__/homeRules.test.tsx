@@ -12,8 +12,8 @@ import {
   type FixtureRecipe,
 } from '@/store/testing/fixtureDatabase';
 import { refreshRemindMeStatus } from '@/notifications/reminderBells';
-import { bootstrap } from '@/screens/home/homeChecks';
-import { categorySections, categoryWords, loadHomeData } from '@/screens/home/homeData';
+import { bootstrap } from '@/features/home/homeChecks';
+import { categorySections, categoryWords, loadHomeData } from '@/features/home/homeData';
 
 jest.mock('@/notifications/pendingReminders', () => ({
   pendingReminderIds: jest.fn(),

@@ -19,8 +19,8 @@ import type {
   NativeAdParts,
   NativeAdSourceSettings,
   NativeAdViewProps,
-} from './types';
-import { allChoices } from './consentPurposes';
+} from '@/ads/service/types';
+import { allChoices } from '@/ads/service/consentPurposes';
 
 // A controllable advertising service for unit tests. Switches say how each call behaves;
 // records say what the app asked for. "manual" leaves an outcome to the test.

@@ -1,14 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useEffect, useRef } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { NativeAd } from '@/ads/service/types';
-import { Stars } from '@/ads/service/Stars';
+import { Stars } from '@/ads/service/views/Stars';
 import { AppModal } from '@/ui/AppModal';
 import { readableColors } from '@/config/themes';
 import { closeOnBack } from '@/platform/backButton';
+import { Icon } from '@/ui/Icon';
 
 interface HouseFullScreenAdProps {
   ad: NativeAd;
@@ -37,7 +37,7 @@ export function HouseFullScreenAd({ ad, onClose, onCallToAction }: HouseFullScre
             hitSlop={12}
             style={styles.close}
           >
-            <Ionicons name="close" size={26} color="white" />
+            <Icon name="close" size={26} color="white" />
           </TouchableOpacity>
         </View>
         <View style={styles.body}>

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-import { lazyView } from './lazyView';
-import type { OverlayStore } from './overlays';
+import { lazyView } from '@/ads/service/house/lazyView';
+import type { OverlayStore } from '@/ads/service/house/overlays';
 
 // Drawn only once they are asked for: their code is fetched then, or ahead of that (a consent
 // form when one may be needed, a full-screen ad while one loads).

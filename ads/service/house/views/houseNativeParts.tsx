@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { createContext, useContext, type ComponentType } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { Stars } from '@/ads/service/Stars';
+import { Stars } from '@/ads/service/views/Stars';
 import type {
   AdBadgeProps,
   AdImagePartProps,

@@ -1,14 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon } from '@/ui/Icon';
 
 const STAR_COLOR = '#f5a623';
 
 /** Star glyphs for a rating of 0 to 5, rounded to the nearest half. */
-export function starGlyphs(rating: number): ('star' | 'star-half' | 'star-outline')[] {
+export function starGlyphs(rating: number): ('star' | 'starHalf' | 'starOutline')[] {
   const halves = Math.round(Math.min(5, Math.max(0, rating)) * 2);
   return [0, 1, 2, 3, 4].map((i) =>
-    halves >= 2 * i + 2 ? 'star' : halves === 2 * i + 1 ? 'star-half' : 'star-outline',
+    halves >= 2 * i + 2 ? 'star' : halves === 2 * i + 1 ? 'starHalf' : 'starOutline',
   );
 }
 
@@ -36,7 +37,7 @@ export function Stars({
       accessibilityLabel={`Rated ${rating} out of 5`}
     >
       {starGlyphs(rating).map((glyph, i) => (
-        <Ionicons key={i} name={glyph} size={size} color={STAR_COLOR} />
+        <Icon key={i} name={glyph} size={size} color={STAR_COLOR} />
       ))}
     </View>
   );
