@@ -1,7 +1,18 @@
 // The page's one script tag (dist/start.js, bundled by scripts/buildWeb.mjs). It runs the app's
 // scripts, which index.html preloads, only once the start screen has been painted: scripts that
 // arrive at once (from the service worker's cache, say) would otherwise run before the first
-// paint, and the start screen would wait for them.
+// paint, and the start screen would wait for them. Before that it starts the first view's
+// pictures (startFirstView) and, on a later start, the database engine (startDatabaseEngine).
+import { databaseCopyMark } from '@/platform/databaseCopyMark';
+import {
+  drawHomePicks,
+  FIRST_VIEW_HANDOFF,
+  FIRST_VIEW_PICTURES,
+  recipeAtAddress,
+  type FirstViewHandoff,
+  type FirstViewPictures,
+} from '@/platform/firstStart/firstView';
+import type { FirstStartAnswers } from '@/platform/firstStart/types';
 import { startEngineEarly } from '@/platform/databaseLock/startEngineEarly';
 import { config } from '@/store/config';
 
@@ -20,6 +31,67 @@ function runScripts(): void {
     document.body.appendChild(script);
   }
 }
+
+/** The parsed JSON block `id` of the page; null when there is none or it does not parse. */
+function pageData<T>(id: string): T | null {
+  try {
+    const text = document.getElementById(id)?.textContent;
+    return text ? (JSON.parse(text) as T) : null;
+  } catch {
+    return null;
+  }
+}
+
+function preload(href: string, as: 'image' | 'script'): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = as;
+  link.href = href;
+  if (as === 'image') link.setAttribute('fetchpriority', 'high');
+  document.head.appendChild(link);
+}
+
+/**
+ * The first view's pictures start downloading now, beside the app's scripts: the carousel's and,
+ * on a first visit, those of Home's picks, which are drawn here and handed to the app; on a
+ * recipe's address its picture, its page's code and (on a first visit) its record. A returning
+ * start draws its picks from its own copy: only what is the same for everyone is fetched.
+ */
+function startFirstView(): void {
+  const pictures = pageData<FirstViewPictures>(FIRST_VIEW_PICTURES);
+  if (!pictures) return;
+  const firstVisit = databaseCopyMark.read() === null;
+  const recipeID = recipeAtAddress(location.pathname);
+  const handoff: FirstViewHandoff = {};
+  if (firstVisit) handoff.picks = drawHomePicks(pictures.cards.map(([id]) => id));
+  if (firstVisit && recipeID !== null) {
+    handoff.recipe = {
+      id: recipeID,
+      // One that cannot be had or read is none.
+      record: fetch(`/first-start/recipe-${recipeID}.json`)
+        .then((response) => (response.ok ? (response.json() as Promise<FirstStartAnswers>) : null))
+        .catch(() => null),
+    };
+  }
+  (window as unknown as Record<string, FirstViewHandoff>)[FIRST_VIEW_HANDOFF] = handoff;
+
+  const pictureOf = new Map(pictures.cards);
+  const urls: (string | undefined)[] = [];
+  if (location.pathname === '/') {
+    // As many as a phone's width shows of each row.
+    urls.push(...pictures.carousel.slice(0, 2));
+    const { picks } = handoff;
+    if (picks)
+      urls.push(...[...picks.pantry, ...picks.trending.slice(0, 2)].map((id) => pictureOf.get(id)));
+  } else if (recipeID !== null) {
+    urls.push(pictureOf.get(recipeID));
+    const chunk = startTag?.dataset.recipeChunk;
+    if (chunk) preload(chunk, 'script');
+  }
+  for (const url of urls) if (url) preload(url, 'image');
+}
+
+startFirstView();
 
 // The frame's paint comes between the animation frame and the task it queues; a hidden page
 // paints nothing, and the timer starts the app there all the same. The database engine is asked

@@ -138,9 +138,10 @@ async function writeCompressedCopies(dir) {
 /**
  * The app's scripts in index.html: preloaded (a deferred script is otherwise fetched at a low
  * priority, behind everything else) and run by start.js once the start screen is painted.
- * Nothing else is preloaded, as it would take bandwidth from the scripts: SQLite and the database
- * are fetched once a first start's first screen is up, and later starts have them from the
- * service worker.
+ * Nothing else is preloaded here, as it would take bandwidth from the scripts: SQLite and the
+ * database are fetched once a first start's first screen is up, and later starts have them from
+ * the service worker. start.js itself fetches the few small files the first view of its address
+ * draws: pictures, and a recipe page's code.
  */
 async function startScriptsAfterPaint(dir) {
   const page = join(dir, 'index.html');
@@ -155,11 +156,19 @@ async function startScriptsAfterPaint(dir) {
     format: 'iife',
     minify: true,
     target: 'chrome109',
+    // The web's bodies of the platform layers it uses.
+    resolveExtensions: ['.web.ts', '.ts', '.js'],
     logLevel: 'warning',
   });
+  // A recipe's address preloads its page's code (startScripts.ts).
+  const chunks = readdirSync(join(dir, '_expo/static/js/web'));
+  const recipeChunk = chunks.find((name) => /^RecipeDetails-[0-9a-f]+\.js$/.test(name));
+  if (!recipeChunk) throw new Error(`No RecipeDetails chunk in ${dir}`);
   const links = scripts.map((url) => `<link rel="preload" href="${url}" as="script" />`).join('');
   const engine = databaseEngineWorker(dir);
-  const start = `<script src="/start.js" data-scripts="${scripts.join(' ')}" data-engine="${engine}" defer></script>`;
+  const start =
+    `<script src="/start.js" data-scripts="${scripts.join(' ')}" data-engine="${engine}" ` +
+    `data-recipe-chunk="/_expo/static/js/web/${recipeChunk}" defer></script>`;
   // The start screen's icon serves as the favicon too: one small file instead of two large ones.
   const favicon = '<link rel="icon" href="/favicon.ico" />';
   const icon = '<link rel="icon" href="/icons/icon.svg" type="image/svg+xml" />';

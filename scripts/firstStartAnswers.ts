@@ -1,13 +1,17 @@
 // Records what the first screens read from the shipped database, for a first start on the web
 // to draw them before its database has arrived (platform/firstStart): Home's reads go into
-// index.html, each recipe's into first-start/recipe-<id>.json.
+// index.html, each recipe's into first-start/recipe-<id>.json. index.html also gets the first
+// view's pictures, for the page to fetch them before the app runs.
 //
 //   tsx scripts/firstStartAnswers.ts <export dir>
 import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { FIRST_VIEW_PICTURES, type FirstViewPictures } from '@/platform/firstStart/firstView';
+import { loadHomeData } from '@/features/home/homeData';
 import { openNodeDatabase } from '@/store/nodeDatabase';
+import { RecipeLists } from '@/store/RecipeStore';
 import { homeAnswers, recipeAnswers } from './firstStartRecord';
 
 const SHIPPED = 'assets/db/frothwell.db';
@@ -26,9 +30,18 @@ async function main(out: string): Promise<void> {
   try {
     const page = join(out, 'index.html');
     const home = `<script type="application/json" id="first-start-answers">${scriptText(await homeAnswers(db))}</script>`;
+    // For the page's start script to fetch the first view's pictures (platform/firstStart).
+    const pictures: FirstViewPictures = {
+      carousel: (await loadHomeData(db)).carousel.flatMap((entry) => entry.imageUrl ?? []),
+      cards: (await RecipeLists.allRecipes(db)).map((recipe) => [
+        recipe.recipeID,
+        recipe.image_url,
+      ]),
+    };
+    const picturesBlock = `<script type="application/json" id="${FIRST_VIEW_PICTURES}">${scriptText(pictures)}</script>`;
     const html = readFileSync(page, 'utf8');
     if (!html.includes('</body>')) throw new Error(`${page} has no </body>`);
-    writeFileSync(page, html.replace('</body>', `${home}</body>`));
+    writeFileSync(page, html.replace('</body>', `${picturesBlock}${home}</body>`));
 
     const dir = join(out, 'first-start');
     mkdirSync(dir, { recursive: true });

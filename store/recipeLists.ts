@@ -94,10 +94,22 @@ async function loadWithTags(db: SqlDatabase, limit?: number): Promise<Recipe[]> 
   });
 }
 
-/** A uniform random sample of `count` recipes, in random order. Run inside a queued read. */
-async function pickRecipes(db: SqlDatabase, count: number): Promise<Recipe[]> {
+/**
+ * A uniform random sample of `count` recipes, in random order: the recipes `beforehand` where
+ * that is a sample drawn before (at most `count` ids, each naming a recipe). Run inside a queued
+ * read.
+ */
+async function pickRecipes(
+  db: SqlDatabase,
+  count: number,
+  beforehand?: readonly number[],
+): Promise<Recipe[]> {
   const take = Number.isFinite(count) ? Math.max(0, Math.floor(count)) : 0;
   if (take === 0) return [];
+  if (beforehand && beforehand.length > 0 && beforehand.length <= take) {
+    const given = await recipesOf(db, beforehand);
+    if (given) return given;
+  }
   // A database answering from a record holds every candidate, with its tags: the pick is made
   // from them here, anew at each start.
   if (holdsEveryCandidate(db)) return getRandomObjectsFromArray(await loadWithTags(db), take);
@@ -137,6 +149,19 @@ async function pickRecipes(db: SqlDatabase, count: number): Promise<Recipe[]> {
   return shuffleArray(picked);
 }
 
+/** The recipes of `ids`, in that order; null when one of them names no recipe. */
+async function recipesOf(db: SqlDatabase, ids: readonly number[]): Promise<Recipe[] | null> {
+  const found = holdsEveryCandidate(db)
+    ? await loadWithTags(db)
+    : await loadColumns(db, {
+        where: 'r.recipeID IN (SELECT value FROM json_each(?))',
+        params: [JSON.stringify(ids)],
+      });
+  const byId = new Map(found.map((recipe) => [recipe.recipeID, recipe]));
+  const recipes = ids.flatMap((id) => byId.get(id) ?? []);
+  return recipes.length === ids.length ? recipes : null;
+}
+
 /**
  * Reads for lists and rows of recipe cards. Their records are the store's live records, but
  * only their recipe columns are read: content (sections, lines, steps, tags) is not, and the
@@ -154,9 +179,12 @@ export const RecipeLists = {
   byOrder: recipesByOrder,
   /** The recipes carrying one of the tags, each once, in natural order; a cut of them with `limit`. */
   byTags: recipesByTags,
-  /** A uniform random sample of `count` recipes (fewer when there are fewer), in random order. */
-  random: (db: SqlDatabase, count: number): Promise<RecipeColumns[]> =>
-    read(db, () => pickRecipes(db, count)),
+  /**
+   * A uniform random sample of `count` recipes (fewer when there are fewer), in random order;
+   * `drawn`, the ids of a sample drawn beforehand, is taken where each names a recipe.
+   */
+  random: (db: SqlDatabase, count: number, drawn?: readonly number[]): Promise<RecipeColumns[]> =>
+    read(db, () => pickRecipes(db, count, drawn)),
   /** Every recipe, in natural order, each with its tags. */
   allWithTags: (db: SqlDatabase): Promise<RecipeWithTags[]> => read(db, () => loadWithTags(db)),
   /** The first `count` of them. */
@@ -167,9 +195,13 @@ export const RecipeLists = {
         : loadWithTags(db, count),
     ),
   /** A random sample as `random` gives it, each with its tags. */
-  randomWithTags: (db: SqlDatabase, count: number): Promise<RecipeWithTags[]> =>
+  randomWithTags: (
+    db: SqlDatabase,
+    count: number,
+    drawn?: readonly number[],
+  ): Promise<RecipeWithTags[]> =>
     read(db, async () => {
-      const picked = await pickRecipes(db, count);
+      const picked = await pickRecipes(db, count, drawn);
       await loadTags(db, picked);
       return picked;
     }),

@@ -1,3 +1,4 @@
+import { homePickCounts, homePicks } from '@/platform/firstStart';
 import {
   RecipeLists,
   RecipeStore,
@@ -56,12 +57,16 @@ export interface HomeData {
   searchTags: string[];
 }
 
-/** Everything Home makes once, at its first drawing. */
+/**
+ * Everything Home makes once, at its first drawing. Its random picks are the page's where it has
+ * drawn them, to download their pictures early (platform/firstStart).
+ */
 export async function loadHomeData(db: SqlDatabase): Promise<HomeData> {
+  const picks = homePicks();
   const [trending, recommended, [pantry], tags, sorted] = await Promise.all([
-    RecipeLists.random(db, 15),
-    RecipeLists.randomWithTags(db, 20),
-    RecipeLists.random(db, 1),
+    RecipeLists.random(db, homePickCounts.trending, picks?.trending),
+    RecipeLists.randomWithTags(db, homePickCounts.recommended, picks?.recommended),
+    RecipeLists.random(db, homePickCounts.pantry, picks?.pantry),
     RecipeStore.allTags(db),
     // The picture of each list is its fourth recipe (none when the list is shorter).
     Promise.all(

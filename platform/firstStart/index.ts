@@ -1,6 +1,8 @@
+import type { HomePicks } from './firstView';
 import type { FirstStartAnswers } from './types';
 
 export type { FirstStartAnswers } from './types';
+export { homePickCounts, type HomePicks } from './firstView';
 
 // The database file ships inside the app here and is copied in a moment: a first start opens it
 // before drawing, as every start does.
@@ -13,4 +15,9 @@ export function firstStartAnswers(): Promise<FirstStartAnswers | null> | null {
 /** No record here: the database is open before anything is drawn. */
 export function recipeRecord(_id: number): Promise<FirstStartAnswers | null> {
   return Promise.resolve(null);
+}
+
+/** Home's picks are drawn by Home itself here. */
+export function homePicks(): HomePicks | null {
+  return null;
 }

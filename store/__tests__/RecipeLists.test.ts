@@ -110,6 +110,27 @@ describe('random', () => {
     }
   });
 
+  it.each([
+    { drawn: [5, 2, 9], count: 3, taken: true },
+    { drawn: [30], count: 1, taken: true },
+    { drawn: [7, 8], count: 4, taken: true },
+    // Not a sample of `count`, or naming a recipe that is not there: drawn anew.
+    { drawn: [5, 2, 9], count: 2, taken: false },
+    { drawn: [5, 31], count: 2, taken: false },
+    { drawn: [], count: 2, taken: false },
+  ])('takes $drawn drawn beforehand for $count: $taken', async ({ drawn, count, taken }) => {
+    const db = open(recipes);
+    for (const pick of [RecipeLists.random, RecipeLists.randomWithTags]) {
+      const picked = ids(await pick(db, count, drawn));
+      if (taken) expect(picked).toEqual(drawn);
+      else {
+        expect(picked).toHaveLength(count);
+        expect(new Set(picked).size).toBe(count);
+        expect(picked.every((id) => id >= 1 && id <= 30)).toBe(true);
+      }
+    }
+  });
+
   it('picks every recipe now and then', async () => {
     const db = open(recipes.slice(0, 8));
     const seen = new Set<number>();

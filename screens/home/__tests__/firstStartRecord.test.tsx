@@ -6,7 +6,7 @@ import { homeAnswers, recipeAnswers } from '@/scripts/firstStartRecord';
 import { Home } from '@/screens/home/Home';
 import { RecipeDatabaseContext } from '@/store/DatabaseContext';
 import { firstStartDatabase, recordingDatabase } from '@/store/firstStartDatabase';
-import { RecipeStore } from '@/store/RecipeStore';
+import { RecipeLists, RecipeStore } from '@/store/RecipeStore';
 import type { SqlDatabase } from '@/store/SqlDatabase';
 import { setSharedDatabase } from '@/store/sharedDatabase';
 import { copyDatabase, type FixtureDatabase } from '@/store/testing/fixtureDatabase';
@@ -72,6 +72,15 @@ describe("Home's record", () => {
       }),
     );
     expect(new Set(trendingSets).size).toBe(3);
+  });
+
+  it('gives picks drawn beforehand, with their tags, without the database', async () => {
+    const early = firstStartDatabase(Promise.resolve(await homeAnswers(fixture.db)));
+    const drawn = [57, 3, 120];
+    const picked = await RecipeLists.randomWithTags(early, 3, drawn);
+    expect(picked.map((recipe) => [recipe.recipeID, recipe.tags.length > 0])).toEqual(
+      drawn.map((id) => [id, true]),
+    );
   });
 });
 

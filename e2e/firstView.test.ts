@@ -1,0 +1,143 @@
+import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
+
+import { appUrl, launchBrowser, newAppContext, storeSettled } from './support/browser';
+import { shippedQuery } from './support/shippedData';
+
+// The first view's pictures download beside the app's scripts, before the app runs: these
+// journeys hold the app's main script back and look at what the page has fetched meanwhile.
+
+let browser: Browser;
+let context: BrowserContext;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+afterEach(async () => {
+  await context?.close();
+});
+
+const APP_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/;
+
+interface HeldStart {
+  page: Page;
+  /** The paths the page has asked for, in order. */
+  requested: string[];
+  /** Lets the app's script through. */
+  release: () => Promise<void>;
+}
+
+/** Opens `path` with the app's main script held back until `release`. */
+async function openHeld(path: string): Promise<HeldStart> {
+  const held: Route[] = [];
+  let released = false;
+  await context.route(APP_SCRIPT, (route) => {
+    if (released) void route.continue();
+    else held.push(route);
+  });
+  const page = await context.newPage();
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+  // Its load waits for the held script.
+  await page.goto(appUrl(path), { waitUntil: 'commit' });
+  return {
+    page,
+    requested,
+    release: async () => {
+      released = true;
+      await Promise.all(held.splice(0).map((route) => route.continue()));
+    },
+  };
+}
+
+/** The pictures requested so far, once `count` of them have been. */
+async function picturesRequested(start: HeldStart, count: number): Promise<string[]> {
+  const pictures = () => start.requested.filter((path) => path.startsWith('/photos/'));
+  while (pictures().length < count) await start.page.waitForEvent('request');
+  return pictures();
+}
+
+/** The recipe pictures drawn inside the window. */
+function picturesOnScreen(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.images)
+      .filter((image) => {
+        const box = image.getBoundingClientRect();
+        return box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.left < innerWidth;
+      })
+      .map((image) => new URL(image.src).pathname)
+      .filter((path) => path.startsWith('/photos/')),
+  );
+}
+
+const cardPicture = (page: Page, row: string, index: number) =>
+  page
+    .getByRole('region', { name: row, exact: true })
+    .getByRole('button')
+    .nth(index)
+    // The card's button lies over its picture.
+    .locator('xpath=..')
+    .locator('img[src^="/photos/"]')
+    .getAttribute('src');
+
+describe("the first view's pictures", () => {
+  it('of a first visit are fetched before the app runs, and Home draws those picks', async () => {
+    context = await newAppContext(browser, { devSettings: { 'ads.fullScreen': 'noFill' } });
+    const start = await openHeld('/');
+    // The carousel's two in view, the pantry's and the first two of Trending.
+    const early = await picturesRequested(start, 5);
+    await start.release();
+    const { page } = start;
+    const trending = [await cardPicture(page, 'Trending Now 🔥', 0)];
+    trending.push(await cardPicture(page, 'Trending Now 🔥', 1));
+    expect(early).toEqual(expect.arrayContaining(trending));
+    // Every one of them is drawn in the first view.
+    expect(await picturesOnScreen(page)).toEqual(expect.arrayContaining(early));
+  });
+
+  it("of a first visit's recipe address: its picture, code and record, the record once", async () => {
+    context = await newAppContext(browser, { devSettings: { 'ads.fullScreen': 'noFill' } });
+    const [{ name, image_url: picture }] = shippedQuery<{ name: string; image_url: string }>(
+      'SELECT name, image_url FROM Recipes WHERE recipeID = 57',
+    );
+    const start = await openHeld('/recipe/57');
+    expect(await picturesRequested(start, 1)).toEqual([picture]);
+    // Its page's code too.
+    expect(start.requested).toContainEqual(expect.stringMatching(/\/RecipeDetails-[0-9a-f]+\.js$/));
+    await start.release();
+    await start.page.getByRole('heading', { name, exact: true }).waitFor();
+    expect(await picturesOnScreen(start.page)).toContain(picture);
+    const record = start.requested.filter((path) => path === '/first-start/recipe-57.json');
+    expect(record).toHaveLength(1);
+  });
+
+  it('of a returning start are only the ones everyone sees', async () => {
+    // The app's worker would serve the held script from its cache.
+    context = await newAppContext(browser, {
+      devSettings: { 'ads.fullScreen': 'noFill' },
+      serviceWorkers: 'block',
+    });
+    const first = await openHeld('/');
+    await first.release();
+    await first.page.getByRole('region', { name: 'Trending Now 🔥', exact: true }).waitFor();
+    await storeSettled(first.page);
+    await first.page.waitForFunction(() => localStorage.getItem('frothwell.database.copy'));
+    await first.page.close();
+
+    const again = await openHeld('/');
+    const carousel = await picturesRequested(again, 2);
+    await again.release();
+    await again.page.getByRole('region', { name: 'Trending Now 🔥', exact: true }).waitFor();
+    // Nothing of a pick was fetched for it: the carousel's pictures are the same for everyone.
+    const preloaded = await again.page.evaluate(() =>
+      Array.from(
+        document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]'),
+        (link) => new URL(link.href).pathname,
+      ),
+    );
+    expect(preloaded).toEqual(carousel);
+    expect(await picturesOnScreen(again.page)).toEqual(expect.arrayContaining(carousel));
+  });
+});
