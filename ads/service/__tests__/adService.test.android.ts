@@ -79,7 +79,10 @@ function load() {
   return loaded;
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+// Runs every timer and callback still pending: what has not happened by then never will.
+const flush = () => jest.runAllTimersAsync();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 const allowed = {
   storeAndAccessInformationOnDevice: true,
   selectBasicAds: true,
