@@ -315,6 +315,64 @@ describe('recipe details', () => {
   });
 });
 
+describe('Home under a recipe opened by its address', () => {
+  // The page's idle callbacks are held until the test lets them run.
+  beforeEach(async () => {
+    await context.addInitScript(() => {
+      const held = new Map<number, () => void>();
+      let released = false;
+      let next = 0;
+      const idle = { didTimeout: false, timeRemaining: () => 0 };
+      const win = window as unknown as {
+        requestIdleCallback: (callback: (deadline: typeof idle) => void) => number;
+        cancelIdleCallback: (id: number) => void;
+        releaseIdle: () => void;
+      };
+      win.requestIdleCallback = (callback) => {
+        const id = ++next;
+        if (released) setTimeout(() => callback(idle), 0);
+        else held.set(id, () => callback(idle));
+        return id;
+      };
+      win.cancelIdleCallback = (id) => void held.delete(id);
+      win.releaseIdle = () => {
+        released = true;
+        for (const run of held.values()) run();
+        held.clear();
+      };
+    });
+  });
+  const releaseIdle = () =>
+    page.evaluate(() => (window as unknown as { releaseIdle: () => void }).releaseIdle());
+  const trending = () => page.getByRole('region', { name: 'Trending Now 🔥', exact: true });
+
+  it('draws its rows once the page is idle after the recipe is drawn', async () => {
+    await openRecipe(twoGroups.recipeID);
+    await page.getByRole('heading', { name: twoGroups.name }).waitFor();
+    await framesDrawn(page);
+    // Hidden under the recipe: found by text, which takes hidden elements too.
+    expect(await page.getByText('Trending Now 🔥').count()).toBe(0);
+    await releaseIdle();
+    await page.getByText('Trending Now 🔥').waitFor({ state: 'attached' });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await trending().getByRole('button').first().waitFor();
+  });
+
+  it('draws itself whole at once on Back', async () => {
+    await openRecipe(twoGroups.recipeID);
+    await page.getByRole('heading', { name: twoGroups.name }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await trending().getByRole('button').first().waitFor();
+    // Down to its last row.
+    await page
+      .getByRole('region', { name: 'All', exact: true })
+      .getByRole('button', { name: 'View All' })
+      .waitFor();
+  });
+});
+
 describe('stored changes', () => {
   it('survive closing the browser and starting it again', async () => {
     const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'frothwell-profile-'));

@@ -18,8 +18,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Only Home's code is loaded at start; every other screen comes with its first showing.
 const AllTags = lazyScreen(() => import('@/screens/tags/AllTags').then((m) => m.AllTags));
-const RecipeDetails = lazyScreen(() =>
-  import('@/screens/details/RecipeDetails').then((m) => m.RecipeDetails),
+const RecipeDetails = lazyScreen(
+  () => import('@/screens/details/RecipeDetails').then((m) => m.RecipeDetails),
+  { marksItsFirstView: true },
 );
 const RecipeListScreen = lazyScreen(() =>
   import('@/screens/lists/RecipeListScreen').then((m) => m.RecipeListScreen),

@@ -2,10 +2,18 @@ import { useTheme } from '@react-navigation/native';
 import { lazy, Suspense, useState, type ComponentProps, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { firstViewFailed, useFirstViewDrawn } from '@/util/firstView';
+
 /** The theme's background, shown for the moment a screen's code is still on its way. */
 function ScreenLoading() {
   const { colors } = useTheme();
   return <View style={{ flex: 1, backgroundColor: colors.background }} />;
+}
+
+/** Marks the first view drawn once the screen beside it has been painted. */
+function FirstViewDrawn() {
+  useFirstViewDrawn(true);
+  return null;
 }
 
 /**
@@ -13,10 +21,13 @@ function ScreenLoading() {
  * of its own), so the start only loads what Home needs. `preload` fetches it ahead of that; a
  * screen whose code is in by the time it is shown draws at once, without the loading state.
  * A failed fetch (offline, a missing file) is thrown to the screen's error boundary, and the
- * next showing, or `preload`, fetches the code again.
+ * next showing, or `preload`, fetches the code again. A screen's first painting marks the first
+ * view drawn (`util/firstView`), unless `marksItsFirstView`: a screen that draws its view only
+ * once its data is in marks it itself.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
+  { marksItsFirstView = false } = {},
 ): ComponentType<Props> & { preload: () => void } {
   let loading: Promise<{ default: ComponentType<Props> }> | undefined;
   let loaded: ComponentType<Props> | undefined;
@@ -30,6 +41,7 @@ export function lazyScreen<Props extends object>(
         // React keeps a lazy component's failure for good: the next showing takes a new one.
         loading = undefined;
         Lazy = lazy(fetchScreen);
+        firstViewFailed();
         throw error;
       },
     ));
@@ -38,10 +50,19 @@ export function lazyScreen<Props extends object>(
     // Settled once per showing: a screen never swaps its element type while it is up.
     const [Loaded] = useState(() => loaded);
     const [Pending] = useState(() => Lazy);
-    if (Loaded) return <Loaded {...props} />;
+    const drawn = marksItsFirstView ? null : <FirstViewDrawn />;
+    if (Loaded) {
+      return (
+        <>
+          <Loaded {...props} />
+          {drawn}
+        </>
+      );
+    }
     return (
       <Suspense fallback={<ScreenLoading />}>
         <Pending {...(props as ComponentProps<typeof Lazy>)} />
+        {drawn}
       </Suspense>
     );
   }

@@ -14,6 +14,7 @@ import { RecipeStore } from '@/store/RecipeStore';
 import type { Recipe } from '@/store/schema';
 import type { SqlDatabase } from '@/store/SqlDatabase';
 import { useStoreRead } from '@/store/useStoreRead';
+import { useFirstViewDrawn } from '@/util/firstView';
 import { DetailsSection } from './DetailsSection';
 import { IngredientsList } from './IngredientsList';
 import { InstructionsList } from './InstructionsList';
@@ -52,6 +53,8 @@ export function RecipeDetails({ route, navigation }: StackProps<'RecipeDetails'>
     [recipeID],
   );
   const recipe = useStoreRead(load, { onFocus: true }).value;
+  // The page's first view is its content (or its "not found"), once read.
+  useFirstViewDrawn(recipe !== undefined);
 
   // The page title; the route has no header to show it.
   const title = recipe === undefined ? undefined : (recipe?.name ?? 'Recipe not found');

@@ -18,11 +18,13 @@ import { refreshRemindMeStatus } from '@/notifications/reminderBells';
 import { useRecipeDatabase } from '@/store/DatabaseContext';
 import { RecipeLists, RecipeStore, type RecipeColumns } from '@/store/RecipeStore';
 import { useStoreRead } from '@/store/useStoreRead';
+import { useFirstViewDrawn } from '@/util/firstView';
 import { usePaintedOnce } from '@/util/usePaintedOnce';
 import { AlreadyHaveIngredients } from './AlreadyHaveIngredients';
 import { HomeHeader } from './HomeHeader';
 import { SearchField } from './SearchField';
 import { Slider } from './Slider';
+import { useDrawnWhenShown } from './useDrawnWhenShown';
 import { useUpdateReminder } from './useUpdateReminder';
 
 const sections = categorySections(categoryWords);
@@ -38,9 +40,13 @@ export function Home() {
   // At the first drawing and on each return to Home.
   const recent = useStoreRead(RecipeLists.recentlyViewed, { onFocus: true }).value ?? noRecipes;
   const myList = RecipeStore.myListRecipes();
+  // Under another screen at start, Home's content waits for that screen's first view.
+  const drawn = useDrawnWhenShown();
+  const firstView = drawn && data !== undefined;
+  useFirstViewDrawn(firstView);
   // The rows from Recommended down are below the first view: they come once it is up, drawn
   // in the background (React yields to the page between rows rather than holding it for all).
-  const belowFirstView = useDeferredValue(usePaintedOnce(data !== undefined));
+  const belowFirstView = useDeferredValue(usePaintedOnce(firstView));
   const updateReminder = useUpdateReminder();
 
   const openRecipe = useCallback(
@@ -60,6 +66,7 @@ export function Home() {
     void bootstrap(db, updateReminder, openRecipe);
   }, [db, myList, updateReminder, openRecipe]);
 
+  if (!drawn) return <View style={[styles.fill, { backgroundColor: theme.colors.background }]} />;
   return (
     <ScrollView
       style={{ backgroundColor: theme.colors.background }}
@@ -132,5 +139,6 @@ export function Home() {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   tabBarRoom: { height: 90 },
 });
