@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 
 import { Home } from '@/screens/home/Home';
 import type { RootStackParamList } from '@/screens/routes';
+import { afterFirstViewIdle } from '@/util/firstView';
 import { DemoTab, lazyTabScreens } from './DemoTab';
 import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
@@ -77,15 +78,8 @@ const headedFromRight = { headerShown: true, ...fromRight };
 
 /** Every stack route, in declaration order; the first is the initial route. */
 export function RootStack() {
-  // Once the first screen is up and the page is idle.
-  useEffect(() => {
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(preloadEveryScreen, 1000);
-      return () => clearTimeout(timer);
-    }
-    const idle = requestIdleCallback(preloadEveryScreen, { timeout: 3000 });
-    return () => cancelIdleCallback(idle);
-  }, []);
+  // Once the first screen's view is drawn and the page is idle.
+  useEffect(() => afterFirstViewIdle(preloadEveryScreen, 3000), []);
   return (
     <Stack.Navigator
       initialRouteName="MenuTabs"
