@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+import { afterPaint } from './usePaintedOnce';
+
 // The first view of the screen a start opens on: work that this view does not need (screens
 // drawn under it, code fetched ahead) waits until it has been painted and the page is idle.
 
@@ -17,20 +19,7 @@ function markDrawn(): void {
 export function useFirstViewDrawn(ready: boolean): void {
   useEffect(() => {
     if (!ready || drawn) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const paint = () => {
-      clearTimeout(timer);
-      // After the frame's paint, not before it.
-      timer = setTimeout(markDrawn, 0);
-    };
-    const frame = requestAnimationFrame(paint);
-    // A hidden page draws no frames.
-    const fallback = setTimeout(paint, 200);
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(fallback);
-      clearTimeout(timer);
-    };
+    return afterPaint(markDrawn);
   }, [ready]);
 }
 

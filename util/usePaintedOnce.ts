@@ -8,20 +8,25 @@ export function usePaintedOnce(ready: boolean): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     if (!ready || painted) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const paint = () => {
-      clearTimeout(timer);
-      // After the frame's paint, not before it.
-      timer = setTimeout(() => setPainted(true), 0);
-    };
-    const frame = requestAnimationFrame(paint);
-    // A hidden page draws no frames.
-    const fallback = setTimeout(paint, 200);
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(fallback);
-      clearTimeout(timer);
-    };
+    return afterPaint(() => setPainted(true));
   }, [ready, painted]);
   return painted;
+}
+
+/** Calls `callback` once the next frame has been painted; returns a cancel. */
+export function afterPaint(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const paint = () => {
+    clearTimeout(timer);
+    // After the frame's paint, not before it.
+    timer = setTimeout(callback, 0);
+  };
+  const frame = requestAnimationFrame(paint);
+  // A hidden page draws no frames.
+  const fallback = setTimeout(paint, 200);
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(fallback);
+    clearTimeout(timer);
+  };
 }
