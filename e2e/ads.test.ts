@@ -1,6 +1,12 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { framesDrawn, launchBrowser, newAppContext, openApp } from './support/browser';
+import {
+  framesDrawn,
+  launchBrowser,
+  newAppContext,
+  openApp,
+  storeSettled,
+} from './support/browser';
 
 // The web build's house ads and consent form, driven through the development settings of
 // ads/README.md. Loads take 50 ms here instead of 200 to 600.
@@ -232,6 +238,9 @@ describe('full-screen ads', () => {
     await poll(adRequests, (requests) =>
       requests.some((r) => r.format === 'fullScreen' && r.answer === 'served'),
     );
+    // A tap waits only briefly for the stored count, which a first visit reads from the
+    // database once it is open: the fourth tap is counted 4 once it is.
+    await storeSettled(page);
 
     const name = (await trendingCard().getAttribute('aria-label'))!;
     await trendingCard().click();

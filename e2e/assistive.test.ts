@@ -402,6 +402,9 @@ describe('touch targets', () => {
       await page.goBack();
       await page.waitForURL((url) => url.pathname === '/');
     }
+    // A tap waits only briefly for the stored count, which a first visit reads from the
+    // database once it is open: the fourth tap is counted 4 once it is.
+    await storeSettled(page);
     await card.click();
     const close = page.getByRole('button', { name: 'Close ad' });
     await close.waitFor();
