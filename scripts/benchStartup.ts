@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, PHONE } from './chromium';
 import { median } from './benchStore';
-import { homeComplete, printVitals } from './benchVitals';
+import { firstViewComplete, printVitals } from './benchVitals';
 
 // Start-up of the release web build in headless Chromium at phone size with the CPU slowed 4×,
 // cold loads (fresh profile), beside a blank Expo app built from this project's packages and
@@ -38,8 +38,11 @@ function kindOf(url: string): Kind {
   return 'other';
 }
 
-/** A blank Expo app (a root View) using this project's packages, exported for the web. */
-export function buildBlankApp(out: string): void {
+/**
+ * A blank Expo app (a root View) using this project's packages, exported for the web with
+ * compressed copies, as the app's build is.
+ */
+export async function buildBlankApp(out: string): Promise<void> {
   const app = path.join(work, 'blank');
   fs.rmSync(app, { recursive: true, force: true });
   fs.mkdirSync(app, { recursive: true });
@@ -70,6 +73,8 @@ registerRootComponent(function App() {
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
     },
   );
+  const { writeCompressedCopies } = await import('./compressedCopies.mjs');
+  await writeCompressedCopies(out);
 }
 
 export async function serve(dir: string): Promise<{ url: string; close: () => void }> {
@@ -172,12 +177,12 @@ async function run(): Promise<void> {
     stdio: 'ignore',
     env: { ...process.env, FROTHWELL_DIST: appDist },
   });
-  buildBlankApp(blankDist);
+  await buildBlankApp(blankDist);
   const app = await serve(appDist);
   const blank = await serve(blankDist);
   const browser = await launchBrowser();
   try {
-    const ours = await measure(browser, app.url, homeComplete);
+    const ours = await measure(browser, app.url, firstViewComplete);
     const base = await measure(browser, blank.url, blankComplete);
     const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}×` : '–');
     const row = (label: string, a: number, b: number, unit: string, scale = 1) =>

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { median } from './benchStore';
+import { performanceScore } from './performanceScore';
 import { PHONE } from './chromium';
 
 // Lighthouse-style figures of cold loads (fresh profile) on a busy phone: the CPU slowed 4× and
@@ -10,7 +11,8 @@ import { PHONE } from './chromium';
 // Home and a recipe page beside the blank Expo page, medians of 5. First contentful paint,
 // largest contentful paint, total blocking time (each long task's time past 50 ms between first
 // contentful paint and interactive: the start of the first 5 s with no long task and at most two
-// requests in flight) and cumulative layout shift (the largest session window). Then Home
+// requests in flight), cumulative layout shift (the largest session window) and the score
+// Lighthouse would give those figures (scripts/performanceScore.ts). Then Home
 // complete (every section drawn and every picture on screen loaded) of a returning start beside
 // a first visit's, at 4× CPU.
 
@@ -63,11 +65,14 @@ function observeVitals(): void {
   }).observe({ type: 'layout-shift', buffered: true });
 }
 
-/** Every section of Home drawn, and every picture on screen loaded (not the placeholder). */
-export function homeComplete(): number | false {
-  const all = document.querySelector('[role="region"][aria-label="All"]');
-  const card = all?.querySelector('[role="button"]:not([aria-label="View All"])');
-  if (!card) return false;
+/**
+ * The first view is drawn (`drawn` is in the page: by default a card in Home's last section) and
+ * every picture on screen is loaded, not the placeholder.
+ */
+export function firstViewComplete(
+  drawn = '[role="region"][aria-label="All"] [role="button"]:not([aria-label="View All"])',
+): number | false {
+  if (!document.querySelector(drawn)) return false;
   const onScreen = Array.from(document.images).filter((image) => {
     const box = image.getBoundingClientRect();
     return (
@@ -86,11 +91,8 @@ export function homeComplete(): number | false {
   return pictures.length > 0 && !waiting ? performance.now() : false;
 }
 
-/** The recipe page's name and picture are drawn. */
-function recipeComplete(): number | false {
-  const heading = document.querySelector('h1, [role="heading"][aria-level="1"]');
-  return heading && document.images.length > 0 ? performance.now() : false;
-}
+// The recipe page's first view: its name, then its picture loaded.
+const RECIPE_DRAWN = 'h1, [role="heading"][aria-level="1"]';
 
 /** Its line of text is drawn. */
 function blankComplete(): number | false {
@@ -126,7 +128,8 @@ function trackRequests(cdp: import('playwright-core').CDPSession) {
 async function vitalsOnce(
   browser: Browser,
   url: string,
-  complete: () => number | false,
+  complete: (drawn?: string) => number | false,
+  drawn?: string,
 ): Promise<Vitals> {
   const context = await browser.newContext({ viewport: PHONE });
   try {
@@ -138,7 +141,7 @@ async function vitalsOnce(
     await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url);
-    await page.waitForFunction(complete, undefined, { polling: 'raf', timeout: 90000 });
+    await page.waitForFunction(complete, drawn, { polling: 'raf', timeout: 90000 });
     // Interactive: a quiet window of long tasks (in the page) and of the network (from here).
     for (let waited = 0; ; waited += 250) {
       const quiet = await page.evaluate((quietMs) => {
@@ -189,11 +192,12 @@ async function vitalsOnce(
 async function vitals(
   browser: Browser,
   url: string,
-  complete: () => number | false,
+  complete: (drawn?: string) => number | false,
+  drawn?: string,
 ): Promise<Vitals> {
   const loads: Vitals[] = [];
   for (let i = 0; i < LOADS; i++) {
-    loads.push(await vitalsOnce(browser, url, complete));
+    loads.push(await vitalsOnce(browser, url, complete, drawn));
     if (process.env.BENCH_VERBOSE) console.error(url, JSON.stringify(loads[i]));
   }
   const mid = (pick: (load: Vitals) => number) => median(loads.map(pick));
@@ -217,7 +221,7 @@ async function firstAndReturning(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url);
-    const first = await page.waitForFunction(homeComplete, undefined, {
+    const first = await page.waitForFunction(firstViewComplete, undefined, {
       polling: 'raf',
       timeout: 60000,
     });
@@ -233,7 +237,7 @@ async function firstAndReturning(
     );
     await page.goto('about:blank');
     await page.goto(url);
-    const again = await page.waitForFunction(homeComplete, undefined, {
+    const again = await page.waitForFunction(firstViewComplete, undefined, {
       polling: 'raf',
       timeout: 60000,
     });
@@ -246,8 +250,13 @@ async function firstAndReturning(
 /** Prints the figures for the app served at `appUrl` beside the blank page at `blankUrl`. */
 export async function printVitals(browser: Browser, appUrl: string, blankUrl: string) {
   const blank = await vitals(browser, blankUrl, blankComplete);
-  const home = await vitals(browser, appUrl, homeComplete);
-  const recipe = await vitals(browser, new URL('recipe/1', appUrl).href, recipeComplete);
+  const home = await vitals(browser, appUrl, firstViewComplete);
+  const recipe = await vitals(
+    browser,
+    new URL('recipe/1', appUrl).href,
+    firstViewComplete,
+    RECIPE_DRAWN,
+  );
   const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}×` : '–');
   const cell = (value: number, base: number, unit: string, digits = 0) =>
     `${value.toFixed(digits)}${unit} ${ratio(value, base)}`.padStart(18);
@@ -267,6 +276,7 @@ export async function printVitals(browser: Browser, appUrl: string, blankUrl: st
   row('total blocking time', (v) => v.tbtMs, ' ms');
   row('cumulative layout shift', (v) => v.cls, '', 3);
   row('interactive', (v) => v.interactiveMs, ' ms');
+  row('score (Lighthouse-style)', performanceScore, '');
   await printReturning(browser, appUrl);
 }
 
