@@ -1,3 +1,6 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -247,21 +250,54 @@ async function firstAndReturning(
   }
 }
 
+/**
+ * With BENCH_BUSY=1, a busy machine: a release build of the app runs over and over, beside the
+ * loads, until the returned stop is called.
+ */
+function startBusyWork(): () => void {
+  if (process.env.BENCH_BUSY !== '1') return () => {};
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'frothwell-busy-'));
+  let build: ChildProcess | undefined;
+  let stopped = false;
+  const next = () => {
+    if (stopped) return;
+    build = spawn('npm', ['run', 'build:web'], {
+      cwd: path.join(__dirname, '..'),
+      stdio: 'ignore',
+      detached: true,
+      env: { ...process.env, FROTHWELL_DIST: out },
+    });
+    build.on('exit', next);
+  };
+  next();
+  return () => {
+    stopped = true;
+    if (build?.pid && build.exitCode === null) process.kill(-build.pid, 'SIGTERM');
+    fs.rmSync(out, { recursive: true, force: true });
+  };
+}
+
 /** Prints the figures for the app served at `appUrl` beside the blank page at `blankUrl`. */
 export async function printVitals(browser: Browser, appUrl: string, blankUrl: string) {
-  const blank = await vitals(browser, blankUrl, blankComplete);
-  const home = await vitals(browser, appUrl, firstViewComplete);
-  const recipe = await vitals(
-    browser,
-    new URL('recipe/1', appUrl).href,
-    firstViewComplete,
-    RECIPE_DRAWN,
-  );
+  const stopBusyWork = startBusyWork();
+  let blank: Vitals, home: Vitals, recipe: Vitals;
+  try {
+    blank = await vitals(browser, blankUrl, blankComplete);
+    home = await vitals(browser, appUrl, firstViewComplete);
+    recipe = await vitals(
+      browser,
+      new URL('recipe/1', appUrl).href,
+      firstViewComplete,
+      RECIPE_DRAWN,
+    );
+  } finally {
+    stopBusyWork();
+  }
   const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}×` : '–');
   const cell = (value: number, base: number, unit: string, digits = 0) =>
     `${value.toFixed(digits)}${unit} ${ratio(value, base)}`.padStart(18);
   console.log(
-    `\nWeb vitals, cold (release build, Chromium ${PHONE.width}×${PHONE.height}, CPU ${CPU_SLOWDOWN}× slower, slow 4G, median of ${LOADS}; ratios to the blank page)`,
+    `\nWeb vitals, cold (release build, Chromium ${PHONE.width}×${PHONE.height}, CPU ${CPU_SLOWDOWN}× slower, slow 4G, median of ${LOADS}${process.env.BENCH_BUSY === '1' ? ', another build running' : ''}; ratios to the blank page)`,
   );
   console.log(
     `  ${''.padEnd(24)} ${'blank'.padStart(10)} ${'Home'.padStart(18)} ${'recipe'.padStart(18)}`,
