@@ -25,6 +25,8 @@ interface HeldStart {
   page: Page;
   /** The paths the page has asked for, in order. */
   requested: string[];
+  /** Resolves once `paths` have all been asked for. */
+  requestedAll: (paths: string[]) => Promise<void>;
   /** Lets the app's script through. */
   release: () => Promise<void>;
 }
@@ -39,12 +41,26 @@ async function openHeld(path: string): Promise<HeldStart> {
   });
   const page = await context.newPage();
   const requested: string[] = [];
-  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+  const waiting = new Set<() => void>();
+  page.on('request', (request) => {
+    requested.push(new URL(request.url()).pathname);
+    for (const check of waiting) check();
+  });
   // Its load waits for the held script.
   await page.goto(appUrl(path), { waitUntil: 'commit' });
   return {
     page,
     requested,
+    requestedAll: (paths) =>
+      new Promise((resolve) => {
+        const check = () => {
+          if (!paths.every((path) => requested.includes(path))) return;
+          waiting.delete(check);
+          resolve();
+        };
+        waiting.add(check);
+        check();
+      }),
     release: async () => {
       released = true;
       await Promise.all(held.splice(0).map((route) => route.continue()));
@@ -52,11 +68,20 @@ async function openHeld(path: string): Promise<HeldStart> {
   };
 }
 
-/** The pictures requested so far, once `count` of them have been. */
-async function picturesRequested(start: HeldStart, count: number): Promise<string[]> {
-  const pictures = () => start.requested.filter((path) => path.startsWith('/photos/'));
-  while (pictures().length < count) await start.page.waitForEvent('request');
-  return pictures();
+/**
+ * The recipe pictures requested so far, once each picture the page preloads has been (picks
+ * may share a picture, which is then fetched once).
+ */
+async function preloadsRequested(start: HeldStart): Promise<string[]> {
+  const links = await start.page.waitForFunction(() => {
+    const preloads = Array.from(
+      document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]'),
+      (link) => new URL(link.href).pathname,
+    );
+    return preloads.length > 0 && preloads;
+  });
+  await start.requestedAll((await links.jsonValue()) as string[]);
+  return start.requested.filter((path) => path.startsWith('/photos/'));
 }
 
 /** The recipe pictures drawn inside the window. */
@@ -87,7 +112,7 @@ describe("the first view's pictures", () => {
     context = await newAppContext(browser, { devSettings: { 'ads.fullScreen': 'noFill' } });
     const start = await openHeld('/');
     // The carousel's two in view, the pantry's and the first two of Trending.
-    const early = await picturesRequested(start, 5);
+    const early = await preloadsRequested(start);
     await start.release();
     const { page } = start;
     const trending = [await cardPicture(page, 'Trending Now 🔥', 0)];
@@ -103,7 +128,7 @@ describe("the first view's pictures", () => {
       'SELECT name, image_url FROM Recipes WHERE recipeID = 57',
     );
     const start = await openHeld('/recipe/57');
-    expect(await picturesRequested(start, 1)).toEqual([picture]);
+    expect(await preloadsRequested(start)).toEqual([picture]);
     // Its page's code too.
     expect(start.requested).toContainEqual(expect.stringMatching(/\/RecipeDetails-[0-9a-f]+\.js$/));
     await start.release();
@@ -127,7 +152,7 @@ describe("the first view's pictures", () => {
     await first.page.close();
 
     const again = await openHeld('/');
-    const carousel = await picturesRequested(again, 2);
+    const carousel = await preloadsRequested(again);
     await again.release();
     await again.page.getByRole('region', { name: 'Trending Now 🔥', exact: true }).waitFor();
     // Nothing of a pick was fetched for it: the carousel's pictures are the same for everyone.
