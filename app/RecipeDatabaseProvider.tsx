@@ -10,7 +10,7 @@ import {
   restartDatabase,
   restartWhileStorageBusy,
 } from '@/platform/databaseLock';
-import { firstStartAnswers, recipeRecord } from '@/platform/firstStart';
+import { firstStartAnswers, recipeRecord, startsOnHome } from '@/platform/firstStart';
 import { writeJournal } from '@/platform/writeJournal';
 import { config } from '@/store/config';
 import { DatabaseViewContext, RecipeDatabaseContext } from '@/store/DatabaseContext';
@@ -25,6 +25,7 @@ import {
 } from '@/store/openRecipeDatabase';
 import { setSharedDatabase } from '@/store/sharedDatabase';
 import type { SqlDatabase } from '@/store/SqlDatabase';
+import { readHomeAhead } from '@/features/home/homeData';
 import { DatabaseStatusScreen, SavedDataLostNotice } from './DatabaseStatusScreen';
 import { StartSplash } from './StartSplash';
 
@@ -97,6 +98,8 @@ export function RecipeDatabaseProvider({ children }: { children: ReactNode }) {
           if (!copied || savedDataLost)
             setState({ kind: 'open', db: early, savedDataLost, view: 1 });
         } else {
+          // Home's reads run while the screens are drawn.
+          if (startsOnHome()) readHomeAhead(db);
           setSharedDatabase(db);
           setState({ kind: 'open', db, savedDataLost, view: 0 });
         }

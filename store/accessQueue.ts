@@ -26,6 +26,8 @@ class AccessQueue {
   private gathering: { job: Job; transactions: Transaction[] } | null = null;
   private readers = 0;
   private writing = false;
+  /** Writes asked for so far, each transaction that joins another as one more. */
+  writesAsked = 0;
 
   constructor(private readonly db: SqlDatabase) {}
 
@@ -43,6 +45,7 @@ class AccessQueue {
       const transaction = { body, done: (error?: unknown) => (error ? reject(error) : resolve()) };
       const last = this.jobs[this.jobs.length - 1];
       if (this.gathering && this.gathering.job === last) {
+        this.writesAsked += 1;
         this.gathering.transactions.push(transaction);
         return;
       }
@@ -127,6 +130,7 @@ class AccessQueue {
   }
 
   private enqueue<T>(exclusive: boolean, task: () => Promise<T>): { job: Job; result: Promise<T> } {
+    if (exclusive) this.writesAsked += 1;
     let job!: Job;
     const result = new Promise<T>((resolve, reject) => {
       job = {
