@@ -76,22 +76,26 @@ export function RecipeDatabaseProvider({ children }: { children: ReactNode }) {
         } else {
           setState({ kind: 'opening' });
         }
-        const { db, savedDataLost, copied }: OpenedRecipeDatabase = await Promise.race([
+        const { db, savedDataLost, copied, check }: OpenedRecipeDatabase = await Promise.race([
           attempt.startAgain
             ? startAgainWithShippedDatabase().then((fresh) => ({
                 db: fresh,
                 savedDataLost: false,
                 copied: true,
+                check: () => Promise.resolve(),
               }))
-            : openRecipeDatabase(),
+            : // The user's copy is read whole once the first screen's reads are on their way.
+              openRecipeDatabase(undefined, undefined, { checkLater: true }),
           engineFailed().catch((error: unknown) => Promise.reject(asDownloadFailure(error))),
         ]);
         opened = db;
         if (cancelled) return;
-        // Writes kept while the database was not open go in before anything reads it.
+        // Writes kept while the database was not open go in before anything reads it, into a
+        // checked file.
         await early?.stopKeeping();
-        await playBackKeptWrites(db, writeJournal);
+        await playBackKeptWrites(db, writeJournal, check);
         if (cancelled) return;
+        let firstReads = Promise.resolve();
         if (early) {
           early.attach(db);
           // A copy kept from before holds what the user did there, not what was shown.
@@ -99,12 +103,23 @@ export function RecipeDatabaseProvider({ children }: { children: ReactNode }) {
             setState({ kind: 'open', db: early, savedDataLost, view: 1 });
         } else {
           // Home's reads run while the screens are drawn.
-          if (startsOnHome()) readHomeAhead(db);
+          if (startsOnHome()) firstReads = readHomeAhead(db);
           setSharedDatabase(db);
           setState({ kind: 'open', db, savedDataLost, view: 0 });
         }
         startAppWorker();
+        await firstReads;
+        await check();
       } catch (error) {
+        // A copy found damaged once open is closed before the lock goes (by the cleanup, once
+        // cancelled).
+        const db = opened;
+        if (db) {
+          if (cancelled) return;
+          opened = undefined;
+          setSharedDatabase(null);
+          await db.closeAsync().catch(() => {});
+        }
         letGo();
         early?.fail(error);
         if (cancelled) return;

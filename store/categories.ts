@@ -31,11 +31,19 @@ export function pickCategoryRow(
   );
 }
 
-/** Asks for the picks of the category rows of `categories` before the rows are drawn. */
-export function pickCategoryRowsAhead(db: SqlDatabase, categories: readonly string[]): void {
-  for (const categorie of categories) {
-    readAhead(db, categoryRowKey(categorie, 0), () => drawCategoryRow(db, categorie, 0));
-  }
+/**
+ * Asks for the picks of the category rows of `categories` before the rows are drawn; resolves
+ * once they have ended.
+ */
+export async function pickCategoryRowsAhead(
+  db: SqlDatabase,
+  categories: readonly string[],
+): Promise<void> {
+  await Promise.all(
+    categories.map((categorie) =>
+      readAhead(db, categoryRowKey(categorie, 0), () => drawCategoryRow(db, categorie, 0)),
+    ),
+  );
 }
 
 const categoryRowKey = (categorie: string, startIndex: number) =>

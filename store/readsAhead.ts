@@ -14,8 +14,11 @@ interface Ahead {
 
 const readsAhead = new WeakMap<SqlDatabase, Map<string, Ahead>>();
 
-/** Asks for `read` now, for the first `takeReadAhead` of `key` on `db`. */
-export function readAhead<T>(db: SqlDatabase, key: string, read: () => Promise<T>): void {
+/**
+ * Asks for `read` now, for the first `takeReadAhead` of `key` on `db`; resolves once it has
+ * ended, whatever its outcome.
+ */
+export function readAhead<T>(db: SqlDatabase, key: string, read: () => Promise<T>): Promise<void> {
   let reads = readsAhead.get(db);
   if (!reads) {
     reads = new Map();
@@ -23,9 +26,12 @@ export function readAhead<T>(db: SqlDatabase, key: string, read: () => Promise<T
   }
   const { writesAsked } = accessQueue(db);
   const result = read();
-  // A failure is the taker's to meet (it reads afresh).
-  result.catch(() => {});
   reads.set(key, { result, writesAsked });
+  // A failure is the taker's to meet (it reads afresh).
+  return result.then(
+    () => {},
+    () => {},
+  );
 }
 
 /** The answer of the read of `key` asked ahead on `db` when it still holds; else `read()`. */

@@ -181,7 +181,7 @@ export const RecipeLists = {
   /** The 10 most recently viewed recipes, most recent first. */
   recentlyViewed: (db: SqlDatabase) =>
     takeReadAhead(db, RECENTLY_VIEWED, () => readRecentlyViewed(db)),
-  /** Asks for `recentlyViewed` before the screen that shows it is drawn. */
+  /** Asks for `recentlyViewed` before the screen that shows it is drawn (see readsAhead). */
   recentlyViewedAhead: (db: SqlDatabase) =>
     readAhead(db, RECENTLY_VIEWED, () => readRecentlyViewed(db)),
   /** Every recipe sorted by a nutrient (ties in natural order), or the first `limit`. */

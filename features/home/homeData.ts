@@ -71,12 +71,14 @@ const HOME_DATA = 'homeData';
 
 /**
  * Asks for Home's reads on `db` before Home is drawn (a start that opens on it): its own, the
- * recently viewed row's and its category rows'.
+ * recently viewed row's and its category rows'. Resolves once they have ended.
  */
-export function readHomeAhead(db: SqlDatabase): void {
-  readAhead(db, HOME_DATA, () => readHomeData(db));
-  RecipeLists.recentlyViewedAhead(db);
-  pickCategoryRowsAhead(db, categoryWords);
+export async function readHomeAhead(db: SqlDatabase): Promise<void> {
+  await Promise.all([
+    readAhead(db, HOME_DATA, () => readHomeData(db)),
+    RecipeLists.recentlyViewedAhead(db),
+    pickCategoryRowsAhead(db, categoryWords),
+  ]);
 }
 
 async function readHomeData(db: SqlDatabase): Promise<HomeData> {
