@@ -102,8 +102,14 @@ export function RecipeDatabaseProvider({ children }: { children: ReactNode }) {
           if (!copied || savedDataLost)
             setState({ kind: 'open', db: early, savedDataLost, view: 1 });
         } else {
-          // Home's reads run while the screens are drawn.
-          if (startsOnHome()) firstReads = readHomeAhead(db);
+          if (startsOnHome()) {
+            // Home is drawn with its first view's rows at hand; the rows below are read
+            // while it draws.
+            const reads = readHomeAhead(db);
+            firstReads = reads.all;
+            await reads.firstView;
+            if (cancelled) return;
+          }
           setSharedDatabase(db);
           setState({ kind: 'open', db, savedDataLost, view: 0 });
         }

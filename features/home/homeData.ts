@@ -69,16 +69,26 @@ export function loadHomeData(db: SqlDatabase): Promise<HomeData> {
 
 const HOME_DATA = 'homeData';
 
+/** Home's reads asked ahead: each resolves once they have ended, whatever their outcome. */
+export interface HomeReadsAhead {
+  /** Those its first view waits for. */
+  firstView: Promise<void>;
+  /** Every one of them. */
+  all: Promise<void>;
+}
+
 /**
  * Asks for Home's reads on `db` before Home is drawn (a start that opens on it): its own, the
- * recently viewed row's and its category rows'. Resolves once they have ended.
+ * recently viewed row's and its category rows'.
  */
-export async function readHomeAhead(db: SqlDatabase): Promise<void> {
-  await Promise.all([
-    readAhead(db, HOME_DATA, () => readHomeData(db)),
+export function readHomeAhead(db: SqlDatabase): HomeReadsAhead {
+  const firstView = readAhead(db, HOME_DATA, () => readHomeData(db));
+  const all = Promise.all([
+    firstView,
     RecipeLists.recentlyViewedAhead(db),
     pickCategoryRowsAhead(db, categoryWords),
-  ]);
+  ]).then(() => {});
+  return { firstView, all };
 }
 
 async function readHomeData(db: SqlDatabase): Promise<HomeData> {
