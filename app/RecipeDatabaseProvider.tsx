@@ -114,6 +114,8 @@ export function RecipeDatabaseProvider({ children }: { children: ReactNode }) {
           setState({ kind: 'open', db, savedDataLost, view: 0 });
         }
         startAppWorker();
+        // Home's reads were asked before anything else had the database, so no write (held
+        // until the check) is queued before them.
         await firstReads;
         await check();
       } catch (error) {

@@ -156,7 +156,7 @@ const indexNames = [...indexesSql.matchAll(/CREATE INDEX IF NOT EXISTS (\w+)/g)]
 );
 
 /** The user's copy, open: the whole-file check runs when `check` is first called. */
-function checkedWhenAsked(db: OpenDatabase, savedDataLost: boolean): OpenedRecipeDatabase {
+function checkedWhenAsked(db: OpenDatabase): OpenedRecipeDatabase {
   let start!: () => void;
   const checked = new Promise<void>((resolve) => (start = resolve)).then(() =>
     checkDatabaseIntegrity(db).catch((error: unknown) => {
@@ -168,7 +168,7 @@ function checkedWhenAsked(db: OpenDatabase, savedDataLost: boolean): OpenedRecip
   const indexed = checked.then(() => addIndexes(db));
   return {
     db,
-    savedDataLost,
+    savedDataLost: false,
     copied: false,
     check: () => {
       start();
@@ -200,7 +200,7 @@ async function openCopy(
     throw new DamagedDatabaseError('no app record');
   }
   const sameCopy = String(file.copyId) === expected;
-  if (sameCopy && checkLater) return checkedWhenAsked(db, false);
+  if (sameCopy && checkLater) return checkedWhenAsked(db);
   // The whole file is read before anything is written to it.
   await checkDatabaseIntegrity(db).catch(async (error: unknown) => {
     await closeQuietly(db);
