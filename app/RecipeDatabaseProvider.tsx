@@ -10,7 +10,7 @@ import {
   restartDatabase,
   restartWhileStorageBusy,
 } from '@/platform/databaseLock';
-import { firstStartAnswers, recipeRecord } from '@/platform/firstStart';
+import { firstStartAnswers, recipeRecord, startsOnHome } from '@/platform/firstStart';
 import { writeJournal } from '@/platform/writeJournal';
 import { config } from '@/store/config';
 import { DatabaseViewContext, RecipeDatabaseContext } from '@/store/DatabaseContext';
@@ -25,6 +25,7 @@ import {
 } from '@/store/openRecipeDatabase';
 import { setSharedDatabase } from '@/store/sharedDatabase';
 import type { SqlDatabase } from '@/store/SqlDatabase';
+import { readHomeAhead } from '@/features/home/homeData';
 import { DatabaseStatusScreen, SavedDataLostNotice } from './DatabaseStatusScreen';
 import { StartSplash } from './StartSplash';
 
@@ -75,33 +76,58 @@ export function RecipeDatabaseProvider({ children }: { children: ReactNode }) {
         } else {
           setState({ kind: 'opening' });
         }
-        const { db, savedDataLost, copied }: OpenedRecipeDatabase = await Promise.race([
+        const { db, savedDataLost, copied, check }: OpenedRecipeDatabase = await Promise.race([
           attempt.startAgain
             ? startAgainWithShippedDatabase().then((fresh) => ({
                 db: fresh,
                 savedDataLost: false,
                 copied: true,
+                check: () => Promise.resolve(),
               }))
-            : openRecipeDatabase(),
+            : // The user's copy is read whole once the first screen's reads are on their way.
+              openRecipeDatabase(undefined, undefined, { checkLater: true }),
           engineFailed().catch((error: unknown) => Promise.reject(asDownloadFailure(error))),
         ]);
         opened = db;
         if (cancelled) return;
-        // Writes kept while the database was not open go in before anything reads it.
+        // Writes kept while the database was not open go in before anything reads it, into a
+        // checked file.
         await early?.stopKeeping();
-        await playBackKeptWrites(db, writeJournal);
+        await playBackKeptWrites(db, writeJournal, check);
         if (cancelled) return;
+        let firstReads = Promise.resolve();
         if (early) {
           early.attach(db);
           // A copy kept from before holds what the user did there, not what was shown.
           if (!copied || savedDataLost)
             setState({ kind: 'open', db: early, savedDataLost, view: 1 });
         } else {
+          if (startsOnHome()) {
+            // Home is drawn with its first view's rows at hand; the rows below are read
+            // while it draws.
+            const reads = readHomeAhead(db);
+            firstReads = reads.all;
+            await reads.firstView;
+            if (cancelled) return;
+          }
           setSharedDatabase(db);
           setState({ kind: 'open', db, savedDataLost, view: 0 });
         }
         startAppWorker();
+        // Home's reads were asked before anything else had the database, so no write (held
+        // until the check) is queued before them.
+        await firstReads;
+        await check();
       } catch (error) {
+        // A copy found damaged once open is closed before the lock goes (by the cleanup, once
+        // cancelled).
+        const db = opened;
+        if (db) {
+          if (cancelled) return;
+          opened = undefined;
+          setSharedDatabase(null);
+          await db.closeAsync().catch(() => {});
+        }
         letGo();
         early?.fail(error);
         if (cancelled) return;

@@ -10,7 +10,8 @@ import type { SqlDatabase } from './SqlDatabase';
 
 interface Job {
   exclusive: boolean;
-  start: () => Promise<void>;
+  /** Runs the job, or rejects it with `refused.error` without running it. */
+  start: (refused?: { error: unknown }) => Promise<void>;
 }
 
 interface Transaction {
@@ -26,6 +27,12 @@ class AccessQueue {
   private gathering: { job: Job; transactions: Transaction[] } | null = null;
   private readers = 0;
   private writing = false;
+  /** Writes asked for so far, each transaction that joins another as one more. */
+  writesAsked = 0;
+  /** Writes wait while this is pending (holdWrites). */
+  private held: Promise<void> | null = null;
+  /** Why every write is refused, once what held them failed. */
+  private refusal: { error: unknown } | null = null;
 
   constructor(private readonly db: SqlDatabase) {}
 
@@ -37,12 +44,34 @@ class AccessQueue {
     return this.enqueue(true, task).result;
   }
 
+  /**
+   * Writes (and whatever is asked for after one) wait until `until` resolves; when it rejects,
+   * every write, waiting or later, is refused with its error and nothing more is written.
+   */
+  holdWrites(until: Promise<void>): void {
+    const hold: Promise<void> = until
+      .catch((error: unknown) => {
+        this.refusal = { error };
+      })
+      .finally(() => {
+        if (this.held === hold) this.held = null;
+        this.pump();
+      });
+    this.held = hold;
+  }
+
+  /** Whether writes are refused (holdWrites): their failure is not theirs to report. */
+  get refusing(): boolean {
+    return this.refusal !== null;
+  }
+
   /** Runs `body` as one transaction (possibly together with others queued right behind it). */
   transaction(body: () => Promise<void>): Promise<void> {
     return new Promise<void>((resolve, reject) => {
       const transaction = { body, done: (error?: unknown) => (error ? reject(error) : resolve()) };
       const last = this.jobs[this.jobs.length - 1];
       if (this.gathering && this.gathering.job === last) {
+        this.writesAsked += 1;
         this.gathering.transactions.push(transaction);
         return;
       }
@@ -127,12 +156,14 @@ class AccessQueue {
   }
 
   private enqueue<T>(exclusive: boolean, task: () => Promise<T>): { job: Job; result: Promise<T> } {
+    if (exclusive) this.writesAsked += 1;
     let job!: Job;
     const result = new Promise<T>((resolve, reject) => {
       job = {
         exclusive,
-        start: async () => {
+        start: async (refused) => {
           try {
+            if (refused) throw refused.error;
             resolve(await task());
           } catch (error) {
             reject(error);
@@ -153,13 +184,13 @@ class AccessQueue {
     while (this.jobs.length > 0 && !this.writing) {
       const next = this.jobs[0];
       if (next.exclusive) {
-        if (this.readers > 0) return;
+        if (this.readers > 0 || this.held) return;
         this.writing = true;
       } else {
         this.readers += 1;
       }
       this.jobs.shift();
-      void next.start();
+      void next.start(next.exclusive ? (this.refusal ?? undefined) : undefined);
     }
   }
 }

@@ -9,11 +9,19 @@ import type { SqlDatabase } from './SqlDatabase';
 // The store's updates of a record; nothing else kept is run.
 const STORE_UPDATE = /^UPDATE (Recipes|IngredientItem|AppDetails) SET \w+ = \?(, \w+ = \?)* WHERE /;
 
-/** Plays back what the journal keeps, in order and in one transaction, then forgets it. */
-export async function playBackKeptWrites(db: SqlDatabase, journal: WriteJournal): Promise<number> {
+/**
+ * Plays back what the journal keeps, in order and in one transaction, then forgets it;
+ * `beforeWriting` is waited for first when there is anything to play back.
+ */
+export async function playBackKeptWrites(
+  db: SqlDatabase,
+  journal: WriteJournal,
+  beforeWriting: () => Promise<void> = () => Promise.resolve(),
+): Promise<number> {
   // A journal that cannot be read now kept nothing either: its writes were never shown.
   const kept = await journal.read().catch(() => []);
   if (kept.length === 0) return 0;
+  await beforeWriting();
   await db.withTransactionAsync(async () => {
     for (const { write } of kept) {
       if (STORE_UPDATE.test(write.sql)) await db.runAsync(write.sql, write.params);

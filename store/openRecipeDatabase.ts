@@ -8,6 +8,7 @@ import {
   storedHeader,
   storageHasRoomFor,
 } from '@/platform/databaseFile';
+import { accessQueue } from './accessQueue';
 import { config } from './config';
 import { indexesSql } from './schema';
 import type { SqlDatabase } from './SqlDatabase';
@@ -89,7 +90,24 @@ export interface OpenedRecipeDatabase {
   savedDataLost: boolean;
   /** The file was copied from the shipped database in this opening. */
   copied: boolean;
+  /**
+   * Reads the whole file where the opening left that for later (`checkLater`): until it has
+   * found the file sound, writes wait; when it finds it damaged, it rejects with
+   * DamagedDatabaseError and every write is refused. Resolved where the opening checked.
+   */
+  check(): Promise<void>;
 }
+
+export interface OpenOptions {
+  /**
+   * Leaves the whole-file check of the user's own copy to `check()`, so reads need not wait
+   * for it; writes do.
+   */
+  checkLater?: boolean;
+}
+
+/** An opening before `check` is added to it. */
+type Opening = Omit<OpenedRecipeDatabase, 'check'>;
 
 // A copy of the shipped database becomes the user's own once it has been opened and checked:
 // then a random copy id is written into the file (`user_version`) and, after it, beside the file
@@ -103,28 +121,69 @@ export interface OpenedRecipeDatabase {
 export async function openRecipeDatabase(
   files: DatabaseFiles = expoFiles,
   mark: CopyMark = databaseCopyMark,
+  { checkLater = false }: OpenOptions = {},
 ): Promise<OpenedRecipeDatabase> {
   if (await files.rescueUnnamedCopy?.().catch(() => false)) {
     throw new DamagedDatabaseError('the storage no longer names the file');
   }
-  const opened = await openCopy(files, mark).catch((error: unknown) => {
+  const opened = await openCopy(files, mark, checkLater).catch((error: unknown) => {
     throw asDownloadFailure(error);
   });
-  await addIndexes(opened.db);
+  if (!checkLater) await opened.check();
   return opened;
 }
 
 /**
- * Gives a copy stored by an earlier release the indexes of this one. A copy that cannot take
- * them (a full storage, say) works as it is: its reads are slower, not different.
+ * Gives a copy stored by an earlier release the indexes of this one, once the file has been
+ * checked. A copy that cannot take them (a full storage, say) works as it is: its reads are
+ * slower, not different.
  */
 async function addIndexes(db: OpenDatabase): Promise<void> {
-  await db.execAsync(indexesSql).catch(() => {});
+  const missing = await db
+    .getFirstAsync<{ n: number }>(
+      "SELECT count(*) AS n FROM json_each(?) WHERE value NOT IN (SELECT name FROM sqlite_master WHERE type = 'index')",
+      [JSON.stringify(indexNames)],
+    )
+    .catch(() => null);
+  if (missing?.n === 0) return;
+  await accessQueue(db)
+    .write(() => db.execAsync(indexesSql))
+    .catch(() => {});
 }
 
-async function openCopy(files: DatabaseFiles, mark: CopyMark): Promise<OpenedRecipeDatabase> {
+const indexNames = [...indexesSql.matchAll(/CREATE INDEX IF NOT EXISTS (\w+)/g)].map(
+  ([, name]) => name,
+);
+
+/** The user's copy, open: the whole-file check runs when `check` is first called. */
+function checkedWhenAsked(db: OpenDatabase): OpenedRecipeDatabase {
+  let start!: () => void;
+  const checked = new Promise<void>((resolve) => (start = resolve)).then(() =>
+    checkDatabaseIntegrity(db).catch((error: unknown) => {
+      throw asDamaged(error);
+    }),
+  );
+  // Nothing is written to the file before it has been read whole.
+  accessQueue(db).holdWrites(checked);
+  const indexed = checked.then(() => addIndexes(db));
+  return {
+    db,
+    savedDataLost: false,
+    copied: false,
+    check: () => {
+      start();
+      return indexed;
+    },
+  };
+}
+
+async function openCopy(
+  files: DatabaseFiles,
+  mark: CopyMark,
+  checkLater: boolean,
+): Promise<OpenedRecipeDatabase> {
   const expected = mark.read();
-  if (expected === null) return openFirstCopy(files, mark);
+  if (expected === null) return withIndexes(await openFirstCopy(files, mark));
 
   const db = await files.open();
   const file = await inspect(db).catch(async (error: unknown) => {
@@ -134,23 +193,31 @@ async function openCopy(files: DatabaseFiles, mark: CopyMark): Promise<OpenedRec
   if (file.empty) {
     // The user's file is gone: the storage dropped it and an empty one took its place.
     await closeQuietly(db);
-    return { db: await copyAfresh(files, mark), savedDataLost: true, copied: true };
+    return withIndexes({ db: await copyAfresh(files, mark), savedDataLost: true, copied: true });
   }
   if (!file.sound) {
     await closeQuietly(db);
     throw new DamagedDatabaseError('no app record');
   }
+  const sameCopy = String(file.copyId) === expected;
+  if (sameCopy && checkLater) return checkedWhenAsked(db);
   // The whole file is read before anything is written to it.
   await checkDatabaseIntegrity(db).catch(async (error: unknown) => {
     await closeQuietly(db);
     throw asDamaged(error);
   });
-  if (String(file.copyId) !== expected) {
+  if (!sameCopy) {
     // Another file took the place of the user's copy: keep it, and say the saved data is gone.
     await stamp(db, mark);
-    return { db, savedDataLost: true, copied: false };
+    return withIndexes({ db, savedDataLost: true, copied: false });
   }
-  return { db, savedDataLost: false, copied: false };
+  return withIndexes({ db, savedDataLost: false, copied: false });
+}
+
+/** An opening that has checked the file: `check` adds the indexes it lacks. */
+function withIndexes(opened: Opening): OpenedRecipeDatabase {
+  let indexed: Promise<void> | undefined;
+  return { ...opened, check: () => (indexed ??= addIndexes(opened.db)) };
 }
 
 /** Replaces the user's copy with the shipped database (the user chose to start again). */
@@ -169,7 +236,7 @@ export async function checkDatabaseIntegrity(db: SqlDatabase): Promise<void> {
   }
 }
 
-async function openFirstCopy(files: DatabaseFiles, mark: CopyMark): Promise<OpenedRecipeDatabase> {
+async function openFirstCopy(files: DatabaseFiles, mark: CopyMark): Promise<Opening> {
   // A sound file without a mark is kept (its mark may have been lost, or it was made before
   // marks). Anything else there is replaced only when it provably holds nothing of the user's:
   // an interrupted first copy never got its copy id, which the file itself carries.

@@ -1,5 +1,6 @@
 import { getRandomObjectsFromArray, shuffleArray } from '@/util/random';
 import { holdsEveryCandidate } from './firstStartDatabase';
+import { readAhead, takeReadAhead } from './readsAhead';
 import {
   loadColumns,
   orderOn,
@@ -162,6 +163,11 @@ async function recipesOf(db: SqlDatabase, ids: readonly number[]): Promise<Recip
   return recipes.length === ids.length ? recipes : null;
 }
 
+const RECENTLY_VIEWED = 'recentlyViewed';
+
+const readRecentlyViewed = (db: SqlDatabase) =>
+  readColumns(db, { where: 'r.recentView > 0', orderBy: 'r.recentView DESC', limit: 10 });
+
 /**
  * Reads for lists and rows of recipe cards. Their records are the store's live records, but
  * only their recipe columns are read: content (sections, lines, steps, tags) is not, and the
@@ -174,7 +180,10 @@ export const RecipeLists = {
   favorites: (db: SqlDatabase) => readColumns(db, { where: 'r.favorite = 1' }),
   /** The 10 most recently viewed recipes, most recent first. */
   recentlyViewed: (db: SqlDatabase) =>
-    readColumns(db, { where: 'r.recentView > 0', orderBy: 'r.recentView DESC', limit: 10 }),
+    takeReadAhead(db, RECENTLY_VIEWED, () => readRecentlyViewed(db)),
+  /** Asks for `recentlyViewed` before the screen that shows it is drawn (see readsAhead). */
+  recentlyViewedAhead: (db: SqlDatabase) =>
+    readAhead(db, RECENTLY_VIEWED, () => readRecentlyViewed(db)),
   /** Every recipe sorted by a nutrient (ties in natural order), or the first `limit`. */
   byOrder: recipesByOrder,
   /** The recipes carrying one of the tags, each once, in natural order; a cut of them with `limit`. */

@@ -29,8 +29,11 @@ async function write(
   await accessQueue(db)
     .transaction(body)
     .catch((error: unknown) => {
-      // A write of a record that is not stored had nothing to save; anything else is said.
-      if (!(error instanceof NoMatchError)) void reportWriteFailure(error);
+      // A write of a record that is not stored had nothing to save; one refused for a damaged
+      // file is told by the damaged-file screen; anything else is said.
+      if (!(error instanceof NoMatchError) && !accessQueue(db).refusing) {
+        void reportWriteFailure(error);
+      }
       throw error;
     });
   onCommit?.();

@@ -25,6 +25,7 @@ jest.mock('@/store/openRecipeDatabase', () => ({
 
 const fakeDb = { closeAsync: jest.fn(() => Promise.resolve()) } as unknown as OpenDatabase;
 const release = jest.fn();
+const checked = () => Promise.resolve();
 
 function Screens() {
   useRecipeDatabase();
@@ -43,7 +44,7 @@ beforeEach(() => {
   jest.mocked(acquireDatabaseLock).mockImplementation(async () => release);
   jest
     .mocked(openRecipeDatabase)
-    .mockResolvedValue({ db: fakeDb, savedDataLost: false, copied: false });
+    .mockResolvedValue({ db: fakeDb, savedDataLost: false, copied: false, check: checked });
   jest.mocked(startAgainWithShippedDatabase).mockResolvedValue(fakeDb);
 });
 
@@ -112,7 +113,7 @@ it('does not offer to start again when storage is full or blocked', async () => 
 it('says once, over the recipes, that the saved data could not be kept', async () => {
   jest
     .mocked(openRecipeDatabase)
-    .mockResolvedValue({ db: fakeDb, savedDataLost: true, copied: true });
+    .mockResolvedValue({ db: fakeDb, savedDataLost: true, copied: true, check: checked });
   await renderProvider();
   expect(await screen.findByText('recipes shown')).toBeTruthy();
   expect(screen.getByText('Your saved data could not be kept')).toBeTruthy();
@@ -134,6 +135,24 @@ it.each([
   await act(async () => {});
   expect(restartWhileStorageBusy).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('Frothwell can’t open your recipes') !== null).toBe(screenShown);
+});
+
+it('shows a copy found damaged after the recipes were drawn as damaged, closed before the lock goes', async () => {
+  let fail!: (error: unknown) => void;
+  const check = () => new Promise<void>((_, reject) => (fail = reject));
+  jest
+    .mocked(openRecipeDatabase)
+    .mockResolvedValueOnce({ db: fakeDb, savedDataLost: false, copied: false, check });
+  const order: string[] = [];
+  jest.mocked(fakeDb.closeAsync).mockImplementation(async () => void order.push('closed'));
+  release.mockImplementation(() => order.push('released'));
+  await renderProvider();
+  expect(await screen.findByText('recipes shown')).toBeTruthy();
+  await act(async () => fail(new DamagedDatabaseError('database disk image is malformed')));
+  expect(await screen.findByText('Frothwell can’t open your recipes')).toBeTruthy();
+  expect(screen.getByText(/could not be read/)).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Start again with the shipped recipes' })).toBeTruthy();
+  expect(order.slice(0, 2)).toEqual(['closed', 'released']);
 });
 
 afterEach(() => jest.clearAllMocks());

@@ -6,6 +6,8 @@ import {
   type RecipeColumns,
   type RecipeWithTags,
 } from '@/store/RecipeStore';
+import { pickCategoryRowsAhead } from '@/store/categories';
+import { readAhead, takeReadAhead } from '@/store/readsAhead';
 import type { SqlDatabase } from '@/store/SqlDatabase';
 
 const carouselLists: { title: string; orderRow: OrderField; orderBy: boolean }[] = [
@@ -61,7 +63,35 @@ export interface HomeData {
  * Everything Home makes once, at its first drawing. Its random picks are the page's where it has
  * drawn them, to download their pictures early (platform/firstStart).
  */
-export async function loadHomeData(db: SqlDatabase): Promise<HomeData> {
+export function loadHomeData(db: SqlDatabase): Promise<HomeData> {
+  return takeReadAhead(db, HOME_DATA, () => readHomeData(db));
+}
+
+const HOME_DATA = 'homeData';
+
+/** Home's reads asked ahead: each resolves once they have ended, whatever their outcome. */
+export interface HomeReadsAhead {
+  /** Those its first view waits for. */
+  firstView: Promise<void>;
+  /** Every one of them. */
+  all: Promise<void>;
+}
+
+/**
+ * Asks for Home's reads on `db` before Home is drawn (a start that opens on it): its own, the
+ * recently viewed row's and its category rows'.
+ */
+export function readHomeAhead(db: SqlDatabase): HomeReadsAhead {
+  const firstView = readAhead(db, HOME_DATA, () => readHomeData(db));
+  const all = Promise.all([
+    firstView,
+    RecipeLists.recentlyViewedAhead(db),
+    pickCategoryRowsAhead(db, categoryWords),
+  ]).then(() => {});
+  return { firstView, all };
+}
+
+async function readHomeData(db: SqlDatabase): Promise<HomeData> {
   const picks = homePicks();
   const [trending, recommended, [pantry], tags, sorted] = await Promise.all([
     RecipeLists.random(db, homePickCounts.trending, picks?.trending),

@@ -41,19 +41,31 @@ export async function rescueUnnamedCopy(name: string): Promise<boolean> {
   const root = await navigator.storage.getDirectory();
   const folder = await root.getDirectoryHandle(FOLDER).catch(() => null);
   if (!folder) return false;
+  const handles: FileSystemFileHandle[] = [];
   for await (const handle of folder.values()) {
-    if (handle.kind !== 'file') continue;
-    const file = await (handle as FileSystemFileHandle).getFile();
-    if ((await pathOf(file)) === `/${name}` || file.size < HEADER_SIZE + 100) continue;
-    const head = new Uint8Array(await file.slice(HEADER_SIZE, HEADER_SIZE + 100).arrayBuffer());
-    const copyId = sqliteUserVersion(head);
-    if (copyId === null || copyId === 0) continue;
-    // Read into memory now: once the engine has emptied the file, a reference would not read.
-    const bytes = await file.slice(HEADER_SIZE).arrayBuffer();
-    rescued = new Blob([bytes], { type: 'application/vnd.sqlite3' });
-    return true;
+    if (handle.kind === 'file') handles.push(handle as FileSystemFileHandle);
   }
-  return false;
+  // Every file is looked at side by side: this runs while the app's scripts start.
+  const unnamed = await Promise.all(handles.map((handle) => unnamedCopyIn(handle, name)));
+  const file = unnamed.find((found) => found !== null);
+  if (!file) return false;
+  // Read into memory now: once the engine has emptied the file, a reference would not read.
+  const bytes = await file.slice(HEADER_SIZE).arrayBuffer();
+  rescued = new Blob([bytes], { type: 'application/vnd.sqlite3' });
+  return true;
+}
+
+/** The file of `handle` when it holds a copy of the user's under a name other than `name`. */
+async function unnamedCopyIn(handle: FileSystemFileHandle, name: string): Promise<File | null> {
+  const file = await handle.getFile();
+  if (file.size < HEADER_SIZE + 100) return null;
+  const [path, head] = await Promise.all([
+    pathOf(file),
+    file.slice(HEADER_SIZE, HEADER_SIZE + 100).arrayBuffer(),
+  ]);
+  if (path === `/${name}`) return null;
+  const copyId = sqliteUserVersion(new Uint8Array(head));
+  return copyId === null || copyId === 0 ? null : file;
 }
 
 async function pathOf(file: Blob): Promise<string> {

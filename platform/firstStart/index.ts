@@ -17,6 +17,11 @@ export function recipeRecord(_id: number): Promise<FirstStartAnswers | null> {
   return Promise.resolve(null);
 }
 
+/** Whether this start opens on Home: not known before the navigation has its address here. */
+export function startsOnHome(): boolean {
+  return false;
+}
+
 /** Home's picks are drawn by Home itself here. */
 export function homePicks(): HomePicks | null {
   return null;

@@ -63,6 +63,11 @@ export function recipeRecord(id: number): Promise<FirstStartAnswers | null> {
   return record;
 }
 
+/** Whether this start opens on Home (the site's root address). */
+export function startsOnHome(): boolean {
+  return location.pathname === '/';
+}
+
 /** Home's picks drawn by the page for this start, once: a later drawing of Home draws anew. */
 export function homePicks(): HomePicks | null {
   const picks = handoff.picks ?? null;

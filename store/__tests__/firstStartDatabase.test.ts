@@ -175,6 +175,32 @@ describe('writes on a first start before the database is open', () => {
     expect((await RecipeStore.getAppDetails(fixture.db))?.personalizedAds).toBe(true);
   });
 
+  it.each([
+    ['after it passes', true],
+    ['never, when it finds the copy damaged, keeping them in the journal', false],
+  ])('are played back into a copy checked first: %s', async (_, sound) => {
+    const journal = memoryJournal();
+    const early = firstStartDatabase(Promise.resolve(record), journal);
+    await RecipeStore.favoriteRecipe(early, (await RecipeStore.recipeById(early, recipeID))!);
+    let finishCheck!: (passed: boolean) => void;
+    const check = new Promise<boolean>((resolve) => (finishCheck = resolve)).then((passed) => {
+      if (!passed) throw new Error('damaged');
+    });
+    const playing = playBackKeptWrites(fixture.db, journal, () => check);
+    expect(await settledOrWaiting(playing)).toBe('waiting');
+    expect(storedFavorite()).toBe(0);
+    finishCheck(sound);
+    if (sound) {
+      expect(await playing).toBe(1);
+      expect(storedFavorite()).toBe(1);
+      expect(journal.kept).toEqual([]);
+    } else {
+      await expect(playing).rejects.toThrow('damaged');
+      expect(storedFavorite()).toBe(0);
+      expect(journal.kept).toHaveLength(1);
+    }
+  });
+
   it('leave the record answering, and show as stored once played back', async () => {
     const journal = memoryJournal();
     const home = await recordOf(fixture.db, trending);

@@ -3,6 +3,8 @@ import os from 'node:os';
 import path from 'node:path';
 
 import type { CopyMark } from '@/platform/databaseCopyMark';
+import { accessQueue } from '@/store/accessQueue';
+import { subscribeToWriteFailures } from '@/store/changes';
 import { openNodeDatabase } from '@/store/nodeDatabase';
 import {
   CopyFailedError,
@@ -13,6 +15,7 @@ import {
   type DatabaseFiles,
   type OpenDatabase,
 } from '@/store/openRecipeDatabase';
+import { RecipeStore } from '@/store/RecipeStore';
 
 // Opening the user's copy on real SQLite, with the shipped file, in a temp folder.
 
@@ -248,6 +251,78 @@ describe("the user's copy", () => {
     const db = await startAgainWithShippedDatabase(files, mark);
     expect(await favourites(db)).toEqual([]);
     expect(mark.value).toBe(await copyId(db));
+  });
+
+  describe('read before its whole-file check', () => {
+    const later = { checkLater: true };
+    // The engine here answers within a turn's microtasks.
+    const turns = async () => {
+      for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
+    };
+    const storedMyList = () => {
+      const raw = openNodeDatabase(file);
+      try {
+        return (
+          raw.raw.prepare('SELECT recipeID FROM Recipes WHERE addtoMyList = 1').all() as {
+            recipeID: number;
+          }[]
+        ).map((row) => row.recipeID);
+      } finally {
+        raw.close();
+      }
+    };
+
+    it('answers reads at once; a write asked meanwhile is done once the check passed and it committed', async () => {
+      const { db, check } = await openRecipeDatabase(files, mark, later);
+      expect(await favourites(db)).toEqual([57]);
+      const recipe = await RecipeStore.recipeById(db, 12);
+      let done = false;
+      const added = RecipeStore.addToMyList(db, recipe!, 1000, 'Monday', false).finally(() => {
+        done = true;
+      });
+      await turns();
+      expect(done).toBe(false);
+      expect(storedMyList()).toEqual([]);
+      await check();
+      expect(await added).toBe(true);
+      expect(storedMyList()).toEqual([12]);
+    });
+
+    it('found damaged by the check refuses every write, writes nothing and reports no write failure', async () => {
+      damageMiddle();
+      const bytes = fs.readFileSync(file);
+      const failures = jest.fn();
+      const stopListening = subscribeToWriteFailures(failures);
+      const { db, check } = await openRecipeDatabase(files, mark, later);
+      const asked = accessQueue(db).write(() => db.runAsync('UPDATE AppDetails SET adsCount = 5'));
+      const storeWrite = RecipeStore.updateAdsCount(db, 6);
+      await turns();
+      await expect(check()).rejects.toBeInstanceOf(DamagedDatabaseError);
+      await expect(asked).rejects.toBeInstanceOf(DamagedDatabaseError);
+      await storeWrite;
+      await expect(
+        accessQueue(db).write(() => db.runAsync('UPDATE AppDetails SET adsCount = 7')),
+      ).rejects.toBeInstanceOf(DamagedDatabaseError);
+      await turns();
+      stopListening();
+      expect(failures).not.toHaveBeenCalled();
+      await db.closeAsync();
+      expect(fs.readFileSync(file).equals(bytes)).toBe(true);
+    });
+
+    it.each([
+      ['is gone', () => fs.rmSync(file)],
+      ['was replaced by the shipped file', () => fs.writeFileSync(file, shipped)],
+    ])('that %s is checked as it opens: its writes wait for nothing more', async (_, replace) => {
+      replace();
+      const opened = await openRecipeDatabase(files, mark, later);
+      expect(opened.savedDataLost).toBe(true);
+      await expect(
+        accessQueue(opened.db).write(() =>
+          opened.db.runAsync('UPDATE AppDetails SET adsCount = 1'),
+        ),
+      ).resolves.toMatchObject({ changes: 1 });
+    });
   });
 
   it.each(damages)(
