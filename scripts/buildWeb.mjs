@@ -34,7 +34,18 @@ if (!kind) {
   process.exit(2);
 }
 
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+// Metro's whole-graph optimisation with tree shaking: exports that no module uses are dropped,
+// and so are modules left unused that have no side effects (babel.config.js keeps expo-sqlite's
+// worker). The app's own files count as having side effects (package.json `sideEffects`): without
+// that mark, Expo's tree shaking drops a bare `import './file'` that is not its file's first import
+// (App.tsx's catch of browser Back over dialogs).
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 if (kind.devSettings) env.EXPO_PUBLIC_DEV_SETTINGS = kind.devSettings;
 else delete env.EXPO_PUBLIC_DEV_SETTINGS;
 
