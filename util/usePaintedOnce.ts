@@ -16,8 +16,10 @@ export function usePaintedOnce(ready: boolean): boolean {
 /** Calls `callback` once the next frame has been painted; returns a cancel. */
 export function afterPaint(callback: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
+  // Whichever comes first, the frame or the fallback, and only it.
   const paint = () => {
-    clearTimeout(timer);
+    cancelAnimationFrame(frame);
+    clearTimeout(fallback);
     // After the frame's paint, not before it.
     timer = setTimeout(callback, 0);
   };
