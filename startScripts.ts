@@ -2,7 +2,8 @@
 // scripts, which index.html preloads, only once the start screen has been painted: scripts that
 // arrive at once (from the service worker's cache, say) would otherwise run before the first
 // paint, and the start screen would wait for them. Before that it starts the first view's
-// pictures (startFirstView) and, on a later start, the database engine (startDatabaseEngine).
+// pictures (startFirstView), shows a first visit to Home its first view in place of the start
+// screen (drawHomeView) and, on a later start, starts the database engine (startDatabaseEngine).
 import { databaseCopyMark } from '@/platform/databaseCopyMark';
 import {
   drawHomePicks,
@@ -12,6 +13,7 @@ import {
   type FirstViewHandoff,
   type FirstViewPictures,
 } from '@/platform/firstStart/firstView';
+import { drawHomeView, HOME_VIEW } from '@/platform/firstStart/homeView';
 import type { FirstStartAnswers } from '@/platform/firstStart/types';
 import { startEngineEarly } from '@/platform/databaseLock/startEngineEarly';
 import { config } from '@/store/config';
@@ -28,6 +30,8 @@ function runScripts(): void {
     script.src = src;
     // In their order, as deferred scripts run.
     script.async = false;
+    // Without the app, Home's copy would look usable: the start screen under it stays.
+    script.onerror = () => document.getElementById(HOME_VIEW)?.remove();
     document.body.appendChild(script);
   }
 }
@@ -74,6 +78,8 @@ function startFirstView(): void {
     };
   }
   (window as unknown as Record<string, FirstViewHandoff>)[FIRST_VIEW_HANDOFF] = handoff;
+  // A first visit to Home sees its first view at once, drawn from the page's copy of it.
+  if (handoff.picks && location.pathname === '/') drawHomeView(handoff.picks, pictures);
 
   const pictureOf = new Map(pictures.cards);
   const urls: (string | undefined)[] = [];

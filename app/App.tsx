@@ -10,7 +10,7 @@ import { subscribeToForegroundEvents } from '@/notifications/foregroundEvents';
 // Loaded with the app, so that its catch of browser Back over dialogs comes before the
 // navigation's own listener, whichever screen's code brings a dialog later.
 import '@/platform/backButton';
-import { hideSplashScreen } from '@/platform/splash';
+import { firstViewDrawn, hideSplashScreen } from '@/platform/splash';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { documentTitle } from './navigation/documentTitle';
 import { linking } from './navigation/linking';
@@ -18,6 +18,7 @@ import { RecipeDatabaseProvider } from './RecipeDatabaseProvider';
 import { preloadStartScreen } from './navigation/preloadStartScreen';
 import { RootStack } from './navigation/RootStack';
 import { themeForScheme } from '@/config/themes';
+import { whenFirstViewDrawn } from '@/util/firstView';
 import { UpdateNotice } from './UpdateNotice';
 import { WriteFailedNotice } from './WriteFailedNotice';
 
@@ -27,6 +28,7 @@ export default function App() {
   useEffect(() => {
     preloadStartScreen();
     hideSplashScreen();
+    whenFirstViewDrawn(firstViewDrawn);
     // Kept for the whole run.
     subscribeToForegroundEvents();
   }, []);

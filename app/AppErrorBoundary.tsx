@@ -4,9 +4,12 @@ import { StyleSheet, Text, TouchableOpacity, useColorScheme, View } from 'react-
 import { readableColors, themeForScheme } from '@/config/themes';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { Icon } from '@/ui/Icon';
+import { useFirstViewDrawn } from '@/util/firstView';
 
 function AppFailed({ retry }: { retry: () => void }) {
   const { colors, dark } = themeForScheme(useColorScheme());
+  // Shown in place of the first screen: what waits for that screen's view waits no longer.
+  useFirstViewDrawn(true);
   return (
     <View style={[styles.container, { backgroundColor: colors.background }]}>
       <Icon name="alert" size={56} color={colors.notification} aria-hidden />

@@ -11,6 +11,7 @@ import {
 
 import { readableColors, themeForScheme } from '@/config/themes';
 import { Icon } from '@/ui/Icon';
+import { useFirstViewDrawn } from '@/util/firstView';
 
 type Props =
   | { status: 'waiting' }
@@ -70,6 +71,8 @@ export function DatabaseStatusScreen(props: Props) {
   const textStyle = { color: colors.text };
   const [saved, setSaved] = useState<Saved>('no');
   const [confirming, setConfirming] = useState(false);
+  // Shown in place of the first screen: what waits for that screen's view waits no longer.
+  useFirstViewDrawn(true);
 
   return (
     <View style={[styles.container, { backgroundColor: colors.background }]}>

@@ -202,7 +202,7 @@ describe('recipe details', () => {
 
   it('shows a similar recipe in place, and Back then leaves the details screen', async () => {
     page = await openApp(context, '/');
-    await page.getByText('Trending Now 🔥').waitFor();
+    await page.getByRole('heading', { name: 'Trending Now 🔥' }).waitFor();
     await page.goto(appUrl(`/recipe/${twoGroups.recipeID}`));
     await page.getByRole('heading', { name: twoGroups.name }).waitFor();
     const similar = page.getByRole('region', { name: 'Similer ingredient recipes' });
@@ -210,7 +210,7 @@ describe('recipe details', () => {
     await similar.getByRole('button', { name: other! }).click();
     await page.getByRole('heading', { name: other! }).waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByText('Trending Now 🔥').waitFor();
+    await page.getByRole('heading', { name: 'Trending Now 🔥' }).waitFor();
   });
 
   describe('a similar recipe shown in place', () => {
@@ -275,12 +275,12 @@ describe('recipe details', () => {
 
     it('is stamped recently viewed when the screen is left with Back', async () => {
       page = await openApp(context, '/');
-      await page.getByText('Trending Now 🔥').waitFor();
+      await page.getByRole('heading', { name: 'Trending Now 🔥' }).waitFor();
       await page.goto(appUrl(`/recipe/${shown.recipeID}`));
       await similar().getByRole('button', { name: next.name, exact: true }).click();
       await page.getByRole('heading', { name: next.name, exact: true }).waitFor();
       await page.getByRole('button', { name: 'Back' }).click();
-      await page.getByText('Trending Now 🔥').waitFor();
+      await page.getByRole('heading', { name: 'Trending Now 🔥' }).waitFor();
       await storeSettled(page);
       // Home reads the row again when it is shown again.
       await page.getByRole('tab', { name: 'Favorite' }).click();

@@ -1,3 +1,4 @@
+import { PNG } from 'pngjs';
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 
 import { appUrl, launchBrowser, newAppContext, storeSettled } from './support/browser';
@@ -153,6 +154,12 @@ describe("the first view's pictures", () => {
 
     const again = await openHeld('/');
     const carousel = await preloadsRequested(again);
+    // Its Home is drawn from its own copy, never from the page's picture of a first visit's.
+    expect(await again.page.evaluate(() => document.getElementById('home-view'))).toBeNull();
+    await again.page
+      .getByRole('progressbar', { name: 'Frothwell' })
+      .getByText('Frothwell')
+      .waitFor();
     await again.release();
     await again.page.getByRole('region', { name: 'Trending Now 🔥', exact: true }).waitFor();
     // Nothing of a pick was fetched for it: the carousel's pictures are the same for everyone.
@@ -164,5 +171,77 @@ describe("the first view's pictures", () => {
     );
     expect(preloaded).toEqual(carousel);
     expect(await picturesOnScreen(again.page)).toEqual(expect.arrayContaining(carousel));
+  });
+});
+
+/** Resolves once every picture inside the window under `scope` has loaded. */
+async function picturesLoaded(page: Page, scope: string): Promise<void> {
+  await page.waitForFunction((selector) => {
+    const images = Array.from(document.querySelectorAll<HTMLImageElement>(`${selector} img`));
+    const onScreen = images.filter((image) => {
+      const box = image.getBoundingClientRect();
+      return box.width > 0 && box.top < innerHeight && box.left < innerWidth;
+    });
+    return (
+      onScreen.length > 0 &&
+      onScreen.every(
+        (image) => image.complete && image.naturalWidth > 0 && !image.src.includes('/placeholder.'),
+      )
+    );
+  }, scope);
+}
+
+/** The share of pixels that differ between two screenshots of one size. */
+function differingShare(a: Buffer, b: Buffer): number {
+  const [one, two] = [PNG.sync.read(a), PNG.sync.read(b)];
+  if (one.width !== two.width || one.height !== two.height) return 1;
+  let differing = 0;
+  for (let i = 0; i < one.data.length; i += 4) {
+    const far = [0, 1, 2].some((c) => Math.abs(one.data[i + c] - two.data[i + c]) > 24);
+    if (far) differing++;
+  }
+  return differing / (one.width * one.height);
+}
+
+describe("Home's first view, drawn by the page before the app runs", () => {
+  // The native ad keeps its room, as before consent in the release build.
+  const devSettings = { 'ads.latency': '600000', 'ads.fullScreen': 'noFill' };
+  const copyGone = (page: Page) =>
+    page.waitForFunction(() => !document.getElementById('home-view'));
+
+  it.each([
+    ['light', { width: 390, height: 844 }],
+    ['dark', { width: 360, height: 800 }],
+    ['light', { width: 412, height: 915 }],
+  ] as const)(
+    'is the view the app then draws under it, %s at %o',
+    async (colorScheme, viewport) => {
+      context = await newAppContext(browser, { colorScheme, viewport, devSettings });
+      const start = await openHeld('/');
+      const { page } = start;
+      // The start screen's place: a progress bar to assistive technology.
+      await page.getByRole('progressbar', { name: 'Frothwell' }).waitFor();
+      await picturesLoaded(page, '#home-view');
+      const copy = await page.screenshot();
+      await start.release();
+      await copyGone(page);
+      await picturesLoaded(page, '#root');
+      const app = await page.screenshot();
+      // If this fails after a change to Home, draw the copy again: npm run build:home-view.
+      expect(differingShare(copy, app)).toBeLessThan(0.005);
+    },
+  );
+
+  it('keeps a tap on it for the app, which does what that tap does on its own view', async () => {
+    context = await newAppContext(browser, { devSettings });
+    const start = await openHeld('/');
+    const { page } = start;
+    const search = await page.getByText('Search Recipes').boundingBox();
+    if (!search) throw new Error('no search field in the copy');
+    await page.mouse.click(search.x + search.width / 2, search.y + search.height / 2);
+    await start.release();
+    await copyGone(page);
+    await page.waitForURL(/\/search$/);
+    await page.getByPlaceholder('Search...').waitFor();
   });
 });

@@ -17,7 +17,7 @@ afterAll(async () => {
 beforeEach(async () => {
   context = await newAppContext(browser, { devSettings: { 'ads.fullScreen': 'noFill' } });
   page = await openApp(context);
-  await page.getByText('Trending Now 🔥').waitFor();
+  await page.getByRole('heading', { name: 'Trending Now 🔥' }).waitFor();
 });
 afterEach(async () => {
   await context.close();

@@ -123,7 +123,7 @@ describe('web addresses', () => {
     await page.getByText('Similer ingredient recipes').waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
     await page.waitForURL((url) => url.pathname === '/');
-    await page.getByText('Trending Now 🔥').waitFor();
+    await page.getByRole('heading', { name: 'Trending Now 🔥' }).waitFor();
   });
 
   it('shows a calm screen with a way home for an unknown address', async () => {

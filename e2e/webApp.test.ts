@@ -407,7 +407,8 @@ describe('the start', () => {
       context = await newAppContext(browser, { colorScheme });
       await context.route('**/_expo/static/js/**', (route) => route.abort());
       const page = await context.newPage();
-      await page.goto(appUrl('/'));
+      // Not Home, which a first visit sees drawn by the page instead (e2e/firstView.test.ts).
+      await page.goto(appUrl('/favorites'));
       const splash = page.getByRole('progressbar', { name: 'Frothwell' });
       await splash.getByText('Frothwell').waitFor();
       await page.waitForFunction(() =>
@@ -422,7 +423,7 @@ describe('the start', () => {
     },
   );
 
-  it('in the dark scheme draws no white frame, and the splash stays until Home is drawn', async () => {
+  it('in the dark scheme draws no white frame, and the splash stays until the tabs are drawn', async () => {
     context = await newAppContext(browser, { colorScheme: 'dark' });
     // Each animation frame until Home's tab bar is there: is a splash shown, is Home?
     await context.addInitScript({
@@ -454,7 +455,8 @@ describe('the start', () => {
       cdp.send('Page.screencastFrameAck', { sessionId: frame.sessionId }).catch(() => {});
     });
     await cdp.send('Page.startScreencast', { format: 'png' });
-    await page.goto(appUrl('/'));
+    // Not Home, which a first visit sees drawn by the page at once (e2e/firstView.test.ts).
+    await page.goto(appUrl('/favorites'));
     await home(page).waitFor();
     await page.getByRole('progressbar', { name: 'Frothwell' }).waitFor({ state: 'detached' });
     await cdp.send('Page.stopScreencast');

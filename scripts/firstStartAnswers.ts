@@ -1,20 +1,32 @@
 // Records what the first screens read from the shipped database, for a first start on the web
 // to draw them before its database has arrived (platform/firstStart): Home's reads go into
 // index.html, each recipe's into first-start/recipe-<id>.json. index.html also gets the first
-// view's pictures, for the page to fetch them before the app runs.
+// view's pictures, for the page to fetch them before the app runs, and the copy of Home's first
+// view (assets/first-view/home.json, scripts/captureHomeView.ts) for the page to show meanwhile.
 //
 //   tsx scripts/firstStartAnswers.ts <export dir>
-import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { FIRST_VIEW_PICTURES, type FirstViewPictures } from '@/platform/firstStart/firstView';
+import { HOME_VIEW, HOME_VIEW_TEMPLATE, type HomeViewCopy } from '@/platform/firstStart/homeView';
 import { loadHomeData } from '@/features/home/homeData';
 import { openNodeDatabase } from '@/store/nodeDatabase';
 import { RecipeLists } from '@/store/RecipeStore';
 import { homeAnswers, recipeAnswers } from './firstStartRecord';
 
 const SHIPPED = 'assets/db/frothwell.db';
+const HOME_VIEW_COPY = 'assets/first-view/home.json';
 
 /** As text inside a script element: nothing in it can close the element. */
 function scriptText(value: unknown): string {
@@ -41,7 +53,8 @@ async function main(out: string): Promise<void> {
     const picturesBlock = `<script type="application/json" id="${FIRST_VIEW_PICTURES}">${scriptText(pictures)}</script>`;
     const html = readFileSync(page, 'utf8');
     if (!html.includes('</body>')) throw new Error(`${page} has no </body>`);
-    writeFileSync(page, html.replace('</body>', `${picturesBlock}${home}</body>`));
+    const homeView = homeViewTemplate(out);
+    writeFileSync(page, html.replace('</body>', `${picturesBlock}${home}${homeView}</body>`));
 
     const dir = join(out, 'first-start');
     mkdirSync(dir, { recursive: true });
@@ -57,6 +70,38 @@ async function main(out: string): Promise<void> {
     db.close();
     rmSync(work, { recursive: true, force: true });
   }
+}
+
+/**
+ * The copy of Home's first view as a template: over the whole window like the start screen, which
+ * stays under it as the progress bar assistive technology finds; the view itself is inert. Its
+ * fonts are the build's own.
+ */
+function homeViewTemplate(out: string): string {
+  if (!existsSync(HOME_VIEW_COPY)) {
+    console.warn(`No ${HOME_VIEW_COPY}: the page shows the start screen until Home is drawn`);
+    return '';
+  }
+  const copy = JSON.parse(readFileSync(HOME_VIEW_COPY, 'utf8')) as HomeViewCopy;
+  const fonts = new Map<string, string>();
+  const assets = join(out, 'assets');
+  for (const file of readdirSync(assets, { recursive: true, encoding: 'utf8' })) {
+    const font = /(?:^|\/)([A-Za-z]+)\.[0-9a-f]{32}\.ttf$/.exec(file);
+    if (font) fonts.set(font[1], `/assets/${file}`);
+  }
+  const css = copy.css.replace(/\{\{font:([A-Za-z]+)\}\}/g, (_, family: string) => {
+    const url = fonts.get(family);
+    if (!url) throw new Error(`${HOME_VIEW_COPY} names a font the build has not: ${family}`);
+    return JSON.stringify(url);
+  });
+  if (css.includes('</')) throw new Error(`${HOME_VIEW_COPY}: its style holds "</"`);
+  const scheme = (name: 'light' | 'dark') =>
+    `<div data-scheme="${name}" inert style="display:flex;flex:1;height:100%">${copy[name]}</div>`;
+  return (
+    `<template id="${HOME_VIEW_TEMPLATE}"><div id="${HOME_VIEW}" aria-hidden="true"` +
+    ` style="position:fixed;inset:0;z-index:1;display:flex;overflow:hidden">` +
+    `<style>${css}</style>${scheme('light')}${scheme('dark')}</div></template>`
+  );
 }
 
 const out = process.argv[2];

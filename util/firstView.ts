@@ -28,6 +28,12 @@ export function firstViewFailed(): void {
   markDrawn();
 }
 
+/** Calls `callback` once the first view has been drawn: at once when it has been. */
+export function whenFirstViewDrawn(callback: () => void): void {
+  if (drawn) callback();
+  else waiting.add(callback);
+}
+
 /**
  * Calls `callback` once the first view has been drawn and then the page is idle, or `timeoutMs`
  * after the first view at the latest. Returns a cancel.

@@ -15,3 +15,6 @@ export function hideSplashScreen(): void {
 
 /** The app has drawn its own start screen (app/StartSplash.tsx); nothing to do here. */
 export function startScreenDrawn(): void {}
+
+/** The first screen's view has been drawn; nothing covers it here. */
+export function firstViewDrawn(): void {}
