@@ -2,8 +2,8 @@
 // scripts, which index.html preloads, only once the start screen has been painted: scripts that
 // arrive at once (from the service worker's cache, say) would otherwise run before the first
 // paint, and the start screen would wait for them. Before that it starts the first view's
-// pictures (startFirstView), shows a first visit to Home its first view in place of the start
-// screen (drawHomeView) and, on a later start, starts the database engine (startDatabaseEngine).
+// pictures (startFirstView), shows a first visit to Home its first view over the start screen
+// (drawHomeView) and, on a later start, starts the database engine (startDatabaseEngine).
 import { databaseCopyMark } from '@/platform/databaseCopyMark';
 import {
   drawHomePicks,

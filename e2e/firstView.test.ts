@@ -232,6 +232,22 @@ describe("Home's first view, drawn by the page before the app runs", () => {
     },
   );
 
+  it("goes when the app's script cannot be had: the start screen under it stays", async () => {
+    context = await newAppContext(browser, { devSettings });
+    await context.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.getElementById('home-view'))
+          (window as unknown as { copyShown: boolean }).copyShown = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await context.route(APP_SCRIPT, (route) => route.abort());
+    const page = await context.newPage();
+    await page.goto(appUrl('/'), { waitUntil: 'commit' });
+    await page.waitForFunction(() => (window as unknown as { copyShown?: boolean }).copyShown);
+    await copyGone(page);
+    await page.getByRole('progressbar', { name: 'Frothwell' }).getByText('Frothwell').waitFor();
+  });
+
   it('keeps a tap on it for the app, which does what that tap does on its own view', async () => {
     context = await newAppContext(browser, { devSettings });
     const start = await openHeld('/');
