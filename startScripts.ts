@@ -2,19 +2,25 @@
 // scripts, which index.html preloads, only once the start screen has been painted: scripts that
 // arrive at once (from the service worker's cache, say) would otherwise run before the first
 // paint, and the start screen would wait for them. Before that it starts the first view's
-// pictures (startFirstView), shows a first visit to Home its first view over the start screen
-// (drawHomeView) and, on a later start, starts the database engine (startDatabaseEngine).
+// pictures (startFirstView), shows a first visit the first view of Home or of a recipe's page
+// over the start screen (platform/firstStart/viewCopy.ts) and, on a later start, starts the
+// database engine (startDatabaseEngine).
 import { databaseCopyMark } from '@/platform/databaseCopyMark';
 import {
   drawHomePicks,
+  fetchRecipeFile,
   FIRST_VIEW_HANDOFF,
   FIRST_VIEW_PICTURES,
   recipeAtAddress,
   type FirstViewHandoff,
   type FirstViewPictures,
 } from '@/platform/firstStart/firstView';
-import { drawHomeView, HOME_VIEW } from '@/platform/firstStart/homeView';
-import type { FirstStartAnswers } from '@/platform/firstStart/types';
+import {
+  drawHomeView,
+  drawRecipeView,
+  dropViewTemplates,
+  VIEW_COPY,
+} from '@/platform/firstStart/viewCopy';
 import { startEngineEarly } from '@/platform/databaseLock/startEngineEarly';
 import { config } from '@/store/config';
 
@@ -30,8 +36,11 @@ function runScripts(): void {
     script.src = src;
     // In their order, as deferred scripts run.
     script.async = false;
-    // Without the app, Home's copy would look usable: the start screen under it stays.
-    script.onerror = () => document.getElementById(HOME_VIEW)?.remove();
+    // Without the app, a view's copy would look usable: the start screen under it stays.
+    script.onerror = () => {
+      dropViewTemplates();
+      document.getElementById(VIEW_COPY)?.remove();
+    };
     document.body.appendChild(script);
   }
 }
@@ -68,20 +77,18 @@ function startFirstView(): void {
   const recipeID = recipeAtAddress(location.pathname);
   const handoff: FirstViewHandoff = {};
   if (firstVisit) handoff.picks = drawHomePicks(pictures.cards.map(([id]) => id));
+  const pictureOf = new Map(pictures.cards);
   if (firstVisit && recipeID !== null) {
-    handoff.recipe = {
-      id: recipeID,
-      // One that cannot be had or read is none.
-      record: fetch(`/first-start/recipe-${recipeID}.json`)
-        .then((response) => (response.ok ? (response.json() as Promise<FirstStartAnswers>) : null))
-        .catch(() => null),
-    };
+    const file = fetchRecipeFile(recipeID);
+    // One that cannot be had or read is none.
+    handoff.recipe = { id: recipeID, record: file.then((read) => read?.answers ?? null) };
+    // Its page's first view, from the page's copy of it, as soon as its texts are in.
+    void file.then((read) => read?.texts && drawRecipeView(pictureOf.get(recipeID), read.texts));
   }
   (window as unknown as Record<string, FirstViewHandoff>)[FIRST_VIEW_HANDOFF] = handoff;
   // A first visit to Home sees its first view at once, drawn from the page's copy of it.
   if (handoff.picks && location.pathname === '/') drawHomeView(handoff.picks, pictures);
 
-  const pictureOf = new Map(pictures.cards);
   const urls: (string | undefined)[] = [];
   if (location.pathname === '/') {
     // As many as a phone's width shows of each row.

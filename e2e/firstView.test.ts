@@ -155,7 +155,7 @@ describe("the first view's pictures", () => {
     const again = await openHeld('/');
     const carousel = await preloadsRequested(again);
     // Its Home is drawn from its own copy, never from the page's picture of a first visit's.
-    expect(await again.page.evaluate(() => document.getElementById('home-view'))).toBeNull();
+    expect(await again.page.evaluate(() => document.getElementById('view-copy'))).toBeNull();
     await again.page
       .getByRole('progressbar', { name: 'Frothwell' })
       .getByText('Frothwell')
@@ -203,43 +203,68 @@ function differingShare(a: Buffer, b: Buffer): number {
   return differing / (one.width * one.height);
 }
 
-describe("Home's first view, drawn by the page before the app runs", () => {
+describe("a first visit's first view, drawn by the page before the app runs", () => {
   // The native ad keeps its room, as before consent in the release build.
   const devSettings = { 'ads.latency': '600000', 'ads.fullScreen': 'noFill' };
+  const copyShown = (page: Page) =>
+    page.waitForFunction(() => document.getElementById('view-copy'));
   const copyGone = (page: Page) =>
-    page.waitForFunction(() => !document.getElementById('home-view'));
+    page.waitForFunction(() => !document.getElementById('view-copy'));
+  // Whether the page ever shows a copy: window.copyShown.
+  const watchCopy = () =>
+    context.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.getElementById('view-copy'))
+          (window as unknown as { copyShown: boolean }).copyShown = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
+  const everShown = (page: Page) =>
+    page.evaluate(() => (window as unknown as { copyShown?: boolean }).copyShown === true);
 
   it.each([
-    ['light', { width: 390, height: 844 }],
-    ['dark', { width: 360, height: 800 }],
-    ['light', { width: 412, height: 915 }],
+    ['/', 'light', { width: 390, height: 844 }],
+    ['/', 'dark', { width: 360, height: 800 }],
+    ['/', 'light', { width: 412, height: 915 }],
+    // A two-line name; another page's figures.
+    ['/recipe/113', 'light', { width: 390, height: 844 }],
+    ['/recipe/20', 'dark', { width: 360, height: 800 }],
   ] as const)(
-    'is the view the app then draws under it, %s at %o',
-    async (colorScheme, viewport) => {
+    'at %s is the view the app then draws under it, %s at %o',
+    async (path, colorScheme, viewport) => {
       context = await newAppContext(browser, { colorScheme, viewport, devSettings });
-      const start = await openHeld('/');
+      const start = await openHeld(path);
       const { page } = start;
       // The start screen's place: a progress bar to assistive technology.
       await page.getByRole('progressbar', { name: 'Frothwell' }).waitFor();
-      await picturesLoaded(page, '#home-view');
+      await copyShown(page);
+      await picturesLoaded(page, '#view-copy');
       const copy = await page.screenshot();
       await start.release();
       await copyGone(page);
       await picturesLoaded(page, '#root');
       const app = await page.screenshot();
-      // If this fails after a change to Home, draw the copy again: npm run build:home-view.
+      // If this fails after a change to the view, draw the copies again: npm run build:first-views.
       expect(differingShare(copy, app)).toBeLessThan(0.005);
     },
   );
 
+  it('is not drawn for a recipe whose page has a line fewer: the start screen stays', async () => {
+    const [{ recipeID }] = shippedQuery<{ recipeID: number }>(
+      "SELECT recipeID FROM Recipes WHERE serving_size = '' LIMIT 1",
+    );
+    context = await newAppContext(browser, { devSettings });
+    await watchCopy();
+    const start = await openHeld(`/recipe/${recipeID}`);
+    await start.requestedAll([`/first-start/recipe-${recipeID}.json`]);
+    await start.page.waitForLoadState('domcontentloaded');
+    await start.release();
+    await start.page.getByRole('heading', { level: 1 }).waitFor();
+    expect(await everShown(start.page)).toBe(false);
+  });
+
   it("goes when the app's script cannot be had: the start screen under it stays", async () => {
     context = await newAppContext(browser, { devSettings });
-    await context.addInitScript(() => {
-      new MutationObserver(() => {
-        if (document.getElementById('home-view'))
-          (window as unknown as { copyShown: boolean }).copyShown = true;
-      }).observe(document, { childList: true, subtree: true });
-    });
+    await watchCopy();
     await context.route(APP_SCRIPT, (route) => route.abort());
     const page = await context.newPage();
     await page.goto(appUrl('/'), { waitUntil: 'commit' });

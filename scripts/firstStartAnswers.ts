@@ -1,8 +1,9 @@
 // Records what the first screens read from the shipped database, for a first start on the web
 // to draw them before its database has arrived (platform/firstStart): Home's reads go into
 // index.html, each recipe's into first-start/recipe-<id>.json. index.html also gets the first
-// view's pictures, for the page to fetch them before the app runs, and the copy of Home's first
-// view (assets/first-view/home.json, scripts/captureHomeView.ts) for the page to show meanwhile.
+// view's pictures, for the page to fetch them before the app runs, and the copies of the first
+// views of Home and of a recipe's page (assets/first-view/, scripts/captureFirstViews.ts) for the
+// page to show meanwhile; each recipe's record holds the texts of its page's copy.
 //
 //   tsx scripts/firstStartAnswers.ts <export dir>
 import {
@@ -19,14 +20,20 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { FIRST_VIEW_PICTURES, type FirstViewPictures } from '@/platform/firstStart/firstView';
-import { HOME_VIEW, HOME_VIEW_TEMPLATE, type HomeViewCopy } from '@/platform/firstStart/homeView';
+import type { RecipeRecordFile } from '@/platform/firstStart/types';
+import {
+  VIEW_COPY,
+  viewTemplateId,
+  type CopiedView,
+  type ViewCopy,
+} from '@/platform/firstStart/viewCopy';
 import { loadHomeData } from '@/features/home/homeData';
 import { openNodeDatabase } from '@/store/nodeDatabase';
-import { RecipeLists } from '@/store/RecipeStore';
+import { RecipeLists, RecipeStore } from '@/store/RecipeStore';
 import { homeAnswers, recipeAnswers } from './firstStartRecord';
+import { recipeViewTexts } from './recipeViewTexts';
 
 const SHIPPED = 'assets/db/frothwell.db';
-const HOME_VIEW_COPY = 'assets/first-view/home.json';
 
 /** As text inside a script element: nothing in it can close the element. */
 function scriptText(value: unknown): string {
@@ -53,15 +60,20 @@ async function main(out: string): Promise<void> {
     const picturesBlock = `<script type="application/json" id="${FIRST_VIEW_PICTURES}">${scriptText(pictures)}</script>`;
     const html = readFileSync(page, 'utf8');
     if (!html.includes('</body>')) throw new Error(`${page} has no </body>`);
-    const homeView = homeViewTemplate(out);
-    writeFileSync(page, html.replace('</body>', `${picturesBlock}${home}${homeView}</body>`));
+    const copies = viewTemplate(out, 'home') + viewTemplate(out, 'recipe');
+    writeFileSync(page, html.replace('</body>', `${picturesBlock}${home}${copies}</body>`));
 
     const dir = join(out, 'first-start');
     mkdirSync(dir, { recursive: true });
     const ids = await db.getAllAsync<{ recipeID: number }>('SELECT recipeID FROM Recipes');
     for (const { recipeID } of ids) {
-      const answers = await recipeAnswers(db, recipeID);
-      writeFileSync(join(dir, `recipe-${recipeID}.json`), JSON.stringify(answers));
+      const recipe = await RecipeStore.recipeById(db, recipeID);
+      if (!recipe) throw new Error(`recipe ${recipeID} cannot be read`);
+      const record: RecipeRecordFile = {
+        answers: await recipeAnswers(db, recipeID),
+        texts: recipeViewTexts(recipe),
+      };
+      writeFileSync(join(dir, `recipe-${recipeID}.json`), JSON.stringify(record));
     }
     console.log(
       `First start: Home's reads in index.html (${(home.length / 1024).toFixed(0)} KB), ${ids.length} recipes' in ${dir}`,
@@ -73,16 +85,17 @@ async function main(out: string): Promise<void> {
 }
 
 /**
- * The copy of Home's first view as a template: over the whole window like the start screen, which
- * stays under it as the progress bar assistive technology finds; the view itself is inert. Its
- * fonts are the build's own.
+ * The copy of `view`'s first view as a template: over the whole window like the start screen,
+ * which stays under it as the progress bar assistive technology finds; the view itself is inert.
+ * Its fonts are the build's own.
  */
-function homeViewTemplate(out: string): string {
-  if (!existsSync(HOME_VIEW_COPY)) {
-    console.warn(`No ${HOME_VIEW_COPY}: the page shows the start screen until Home is drawn`);
+function viewTemplate(out: string, view: CopiedView): string {
+  const source = `assets/first-view/${view}.json`;
+  if (!existsSync(source)) {
+    console.warn(`No ${source}: the page shows the start screen until the app draws that view`);
     return '';
   }
-  const copy = JSON.parse(readFileSync(HOME_VIEW_COPY, 'utf8')) as HomeViewCopy;
+  const copy = JSON.parse(readFileSync(source, 'utf8')) as ViewCopy;
   const fonts = new Map<string, string>();
   const assets = join(out, 'assets');
   for (const file of readdirSync(assets, { recursive: true, encoding: 'utf8' })) {
@@ -91,14 +104,14 @@ function homeViewTemplate(out: string): string {
   }
   const css = copy.css.replace(/\{\{font:([A-Za-z]+)\}\}/g, (_, family: string) => {
     const url = fonts.get(family);
-    if (!url) throw new Error(`${HOME_VIEW_COPY} names a font the build has not: ${family}`);
+    if (!url) throw new Error(`${source} names a font the build has not: ${family}`);
     return JSON.stringify(url);
   });
-  if (css.includes('</')) throw new Error(`${HOME_VIEW_COPY}: its style holds "</"`);
+  if (css.includes('</')) throw new Error(`${source}: its style holds "</"`);
   const scheme = (name: 'light' | 'dark') =>
     `<div data-scheme="${name}" inert style="display:flex;flex:1;height:100%">${copy[name]}</div>`;
   return (
-    `<template id="${HOME_VIEW_TEMPLATE}"><div id="${HOME_VIEW}" aria-hidden="true"` +
+    `<template id="${viewTemplateId(view)}"><div id="${VIEW_COPY}" aria-hidden="true"` +
     ` style="position:fixed;inset:0;z-index:1;display:flex;overflow:hidden">` +
     `<style>${css}</style>${scheme('light')}${scheme('dark')}</div></template>`
   );

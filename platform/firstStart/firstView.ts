@@ -1,6 +1,6 @@
 import { getRandomObjectsFromArray } from '@/util/random';
 
-import type { FirstStartAnswers } from './types';
+import type { FirstStartAnswers, RecipeRecordFile } from './types';
 
 // What the page's start script (startScripts.ts) hands the app on the web, so that the first
 // view's pictures download beside the app's scripts rather than after them: Home's random picks
@@ -45,4 +45,11 @@ export function drawHomePicks(ids: readonly number[]): HomePicks {
     recommended: draw(homePickCounts.recommended),
     pantry: draw(homePickCounts.pantry),
   };
+}
+
+/** The first-start file of the recipe `id`; null when it cannot be had or read. */
+export function fetchRecipeFile(id: number): Promise<RecipeRecordFile | null> {
+  return fetch(`/first-start/recipe-${id}.json`)
+    .then((response) => (response.ok ? (response.json() as Promise<RecipeRecordFile>) : null))
+    .catch(() => null);
 }

@@ -1,4 +1,5 @@
 import {
+  fetchRecipeFile,
   FIRST_VIEW_HANDOFF,
   recipeAtAddress,
   type FirstViewHandoff,
@@ -75,11 +76,6 @@ export function homePicks(): HomePicks | null {
   return picks;
 }
 
-async function fetchRecipeRecord(id: number): Promise<FirstStartAnswers | null> {
-  try {
-    const response = await fetch(`/first-start/recipe-${id}.json`);
-    return response.ok ? ((await response.json()) as FirstStartAnswers) : null;
-  } catch {
-    return null;
-  }
+function fetchRecipeRecord(id: number): Promise<FirstStartAnswers | null> {
+  return fetchRecipeFile(id).then((file) => file?.answers ?? null);
 }

@@ -1,6 +1,6 @@
 import type { ImageURISource } from 'react-native';
 
-import { HOME_VIEW, TAPPED_AT } from '@/platform/firstStart/homeView';
+import { dropViewTemplates, TAPPED_AT, VIEW_COPY } from '@/platform/firstStart/viewCopy';
 
 // The web's splash is the start screen that index.html draws before any script runs
 // (#start-splash). It stays until the app draws its own copy of it (app/StartSplash.tsx), in the
@@ -22,12 +22,14 @@ export function startScreenDrawn(): void {
 const PICTURES_WAIT_MS = 2000;
 
 /**
- * The first screen's view has been drawn. On a first visit to Home, the page's copy of it
- * (platform/firstStart/homeView.ts) covers it: the copy goes once the view's pictures on screen
- * have loaded, and a tap on the copy is given to what the view has at that point.
+ * The first screen's view has been drawn. On a first visit, the page's copy of it
+ * (platform/firstStart/viewCopy.ts) may cover it: the copy goes once the view's pictures on
+ * screen have loaded, and a tap on the copy is given to what the view has at that point. No copy
+ * is drawn after this.
  */
 export function firstViewDrawn(): void {
-  const copy = document.getElementById(HOME_VIEW);
+  dropViewTemplates();
+  const copy = document.getElementById(VIEW_COPY);
   if (!copy) return;
   const since = performance.now();
   const check = () => {

@@ -1,28 +1,38 @@
-// Captures Home's first view as the release build draws it on a first visit, for the page to show
-// it before the app's scripts have run (platform/firstStart/homeView.ts draws it, the build puts
-// it into index.html). Run it again whenever the test "shows Home's first view before the app
-// runs, as the app draws it" fails:
+// Captures the first views of Home and of a recipe's page as the release build draws them on a
+// first visit, for the page to show them before the app's scripts have run
+// (platform/firstStart/viewCopy.ts draws them, the build puts them into index.html). Run it again
+// whenever the browser test "is the view the app then draws under it" fails:
 //
-//   npm run build:home-view     (writes assets/first-view/home.json)
+//   npm run build:first-views     (writes assets/first-view/home.json and recipe.json)
 //
 // Each colour scheme is captured at three window sizes. A length that differs between them is
 // written as a function of the window's width and height (calc with vw and vh), so that the copy
-// fits any phone; anything else that differs stops the capture. Pictures of Home's random picks
-// and of the carousel are named by their place (`data-pick`), the icon fonts by family: the page
-// fills in both.
+// fits any phone; anything else that differs stops the capture. Each size draws other picks and
+// another recipe, so a text or picture of theirs left in the copy stops it too. Pictures are
+// named by their place (`data-pick`), a recipe's texts by name (`data-text`,
+// scripts/recipeViewTexts.ts), the icon fonts by family: the page and the build fill them in.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { HOME_VIEW_BOUNDS, type HomeViewCopy } from '@/platform/firstStart/homeView';
+import {
+  VIEW_COPY_BOUNDS,
+  type CopiedView,
+  type RecipeViewTexts,
+  type ViewCopy,
+} from '@/platform/firstStart/viewCopy';
+import { openNodeDatabase } from '@/store/nodeDatabase';
+import { RecipeStore } from '@/store/RecipeStore';
 import { launchBrowser } from './chromium';
+import { recipeViewTexts } from './recipeViewTexts';
 
-const OUT = 'assets/first-view/home.json';
-// Two widths and two heights of phones; the copy is checked at others by the browser tests.
+// Two widths and two heights of phones; the copy is checked at others by the browser tests. The
+// recipes: a one-line name and two-line ones, other figures each.
+const RECIPES = [3, 57, 161];
 const SIZES = [
   { width: 390, height: 844 },
   { width: 412, height: 844 },
@@ -34,11 +44,18 @@ interface Capture {
   css: string[];
 }
 
+interface InPage {
+  bounds: { right: number; bottom: number };
+  /** A recipe page's: its picture and texts. */
+  recipe?: { picture: string; texts: RecipeViewTexts };
+}
+
 /**
- * In the page: Home's view inside `bounds`, without what makes it reachable (roles, names,
- * addresses, ids), its pick pictures named by place; and the style rules it uses.
+ * In the page: the shown view inside `bounds`, without what makes it reachable (roles, names,
+ * addresses, ids) or what is hidden, its pictures named by place and a recipe's texts by name;
+ * and the style rules it uses.
  */
-function captureInPage(bounds: { right: number; bottom: number }): Capture {
+function captureInPage({ bounds, recipe }: InPage): Capture {
   const root = document.getElementById('root');
   if (!root) throw new Error('no #root');
   const handed = (window as unknown as { capturedPicks?: Record<string, number[]> }).capturedPicks;
@@ -51,25 +68,30 @@ function captureInPage(bounds: { right: number; bottom: number }): Capture {
   const clones = [copy, ...Array.from(copy.querySelectorAll('*'))];
   const outside: Element[] = [];
   const placeIn: Record<string, number> = { trending: 0, carousel: 0 };
+  const named = new Set<string>();
   originals.forEach((element, i) => {
     const clone = clones[i];
     const box = element.getBoundingClientRect();
-    if (box.width > 0 && box.height > 0 && (box.left >= bounds.right || box.top >= bounds.bottom)) {
+    const beyond = box.width > 0 && box.height > 0;
+    if (
+      getComputedStyle(element).display === 'none' ||
+      (beyond && (box.left >= bounds.right || box.top >= bounds.bottom))
+    ) {
       outside.push(clone);
       return;
     }
-    if (
-      element instanceof HTMLImageElement &&
-      element.src &&
-      !outside.some((o) => o.contains(clone))
-    ) {
+    if (outside.some((o) => o.contains(clone))) return;
+    if (element instanceof HTMLImageElement && element.src) {
       const src = new URL(element.src).pathname;
       const section = element.closest('section')?.getAttribute('aria-label') ?? '';
       // Off screen, a row's picture may still be its placeholder: its place names it all the same.
       const shown = (expected: string | undefined) =>
         src.includes('/placeholder.') || src === expected;
       let pick: string;
-      if (section.startsWith('Trending')) {
+      if (recipe) {
+        if (src !== recipe.picture) throw new Error(`a picture of no known place: ${src}`);
+        pick = 'recipe.0';
+      } else if (section.startsWith('Trending')) {
         const place = placeIn.trending++;
         if (!shown(pictureOf.get(handed.trending[place]))) throw new Error(`trending ${place}`);
         pick = `trending.${place}`;
@@ -87,8 +109,20 @@ function captureInPage(bounds: { right: number; bottom: number }): Capture {
       clone.setAttribute('loading', 'eager');
       clone.setAttribute('fetchpriority', 'high');
     }
+    if (recipe && element.childElementCount === 0 && element.textContent) {
+      const text = element.textContent;
+      const name = Object.keys(recipe.texts).find(
+        (key) => recipe.texts[key] === text && !named.has(key),
+      );
+      if (name) {
+        named.add(name);
+        clone.textContent = '';
+        clone.setAttribute('data-text', name);
+      }
+    }
     for (const name of clone.getAttributeNames()) {
-      if (/^(id|href|role|tabindex|data-testid|aria-.*)$/.test(name)) clone.removeAttribute(name);
+      if (/^(id|href|role|tabindex|alt|data-testid|aria-.*)$/.test(name))
+        clone.removeAttribute(name);
     }
   });
   for (const element of outside) element.remove();
@@ -130,9 +164,36 @@ function captureInPage(bounds: { right: number; bottom: number }): Capture {
   return { html: copy.innerHTML, css };
 }
 
-async function capture(browser: Browser, url: string, scheme: 'light' | 'dark') {
+/** What a recipe's page shows in its first view, from the shipped database. */
+async function shippedRecipes(): Promise<Map<number, { picture: string; texts: RecipeViewTexts }>> {
+  const work = mkdtempSync(join(tmpdir(), 'frothwell-first-views-db-'));
+  const file = join(work, 'frothwell.db');
+  // A copy, so that the shipped file is only ever read.
+  copyFileSync('assets/db/frothwell.db', file);
+  const db = openNodeDatabase(file);
+  try {
+    const shown = new Map<number, { picture: string; texts: RecipeViewTexts }>();
+    for (const id of RECIPES) {
+      const recipe = await RecipeStore.recipeById(db, id);
+      if (!recipe) throw new Error(`no recipe ${id}`);
+      shown.set(id, { picture: recipe.image_url, texts: recipeViewTexts(recipe) });
+    }
+    return shown;
+  } finally {
+    db.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+async function capture(
+  browser: Browser,
+  url: string,
+  view: CopiedView,
+  scheme: 'light' | 'dark',
+  recipes: Map<number, { picture: string; texts: RecipeViewTexts }>,
+) {
   const captures: Capture[] = [];
-  for (const size of SIZES) {
+  for (const [i, size] of SIZES.entries()) {
     const context = await browser.newContext({ viewport: size, colorScheme: scheme });
     // The picks the page hands the app, kept before the app takes them; and tsx's name helper,
     // which the functions handed to the page call.
@@ -146,18 +207,20 @@ async function capture(browser: Browser, url: string, scheme: 'light' | 'dark') 
       });
     `);
     const page = await context.newPage();
-    await page.goto(url);
-    // Home's first view with its pictures, before the consent form comes over it.
-    await page.locator('#root section[aria-label^="Trending"] img').first().waitFor();
+    const recipe = view === 'recipe' ? recipes.get(RECIPES[i]) : undefined;
+    await page.goto(recipe ? `${url}recipe/${RECIPES[i]}` : url);
+    // The first view with its pictures, before the consent form comes over it.
+    if (recipe) await page.getByRole('heading', { level: 1, name: recipe.texts.name }).waitFor();
+    else await page.locator('#root section[aria-label^="Trending"] img').first().waitFor();
     await page.waitForFunction(() =>
       Array.from(document.querySelectorAll('#root img')).every((image) => {
         const box = image.getBoundingClientRect();
-        const onScreen = box.top < innerHeight && box.left < innerWidth;
+        const onScreen = box.width > 0 && box.top < innerHeight && box.left < innerWidth;
         return !onScreen || (image as HTMLImageElement).complete;
       }),
     );
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    captures.push(await page.evaluate(captureInPage, HOME_VIEW_BOUNDS));
+    captures.push(await page.evaluate(captureInPage, { bounds: VIEW_COPY_BOUNDS, recipe }));
     await context.close();
   }
   return captures;
@@ -166,18 +229,20 @@ async function capture(browser: Browser, url: string, scheme: 'light' | 'dark') 
 const LENGTH = /(-?\d+(?:\.\d+)?)px/g;
 
 /** One html for every size: lengths that differ between the captures as calc of vw and vh. */
-function fitted([base, wider, shorter]: Capture[]): string {
+function fitted(view: CopiedView, [base, wider, shorter]: Capture[]): string {
   const parts = (html: string) => html.split(LENGTH);
   const [a, b, c] = [base, wider, shorter].map((capture) => parts(capture.html));
   if (a.length !== b.length || a.length !== c.length)
-    throw new Error('Home draws a different view at another window size');
+    throw new Error(`${view} is drawn differently at another window size or with other data`);
   const [w0, w1] = [SIZES[0].width, SIZES[1].width];
   const [h0, h2] = [SIZES[0].height, SIZES[2].height];
   return a
     .map((part, i) => {
       if (i % 2 === 0) {
         if (part !== b[i] || part !== c[i])
-          throw new Error(`Home draws a different view at another window size: ${part}`);
+          throw new Error(
+            `${view} is drawn differently at another window size or with other data: ${part}`,
+          );
         return part;
       }
       const [v0, v1, v2] = [a[i], b[i], c[i]].map(Number);
@@ -200,7 +265,8 @@ function fontsByFamily(css: string): string {
 }
 
 async function main(): Promise<void> {
-  const dist = mkdtempSync(join(tmpdir(), 'frothwell-home-view-'));
+  const recipes = await shippedRecipes();
+  const dist = mkdtempSync(join(tmpdir(), 'frothwell-first-views-'));
   const built = spawnSync('node', ['scripts/buildWeb.mjs', 'release'], {
     env: { ...process.env, FROTHWELL_DIST: dist },
     stdio: 'inherit',
@@ -212,19 +278,22 @@ async function main(): Promise<void> {
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   const browser = await launchBrowser();
   try {
-    const light = await capture(browser, url, 'light');
-    const dark = await capture(browser, url, 'dark');
-    const css = [...new Set([...light, ...dark].flatMap((c) => c.css))];
-    const copy: HomeViewCopy = {
-      css: fontsByFamily(css.join('\n')),
-      light: fitted(light),
-      dark: fitted(dark),
-    };
     mkdirSync('assets/first-view', { recursive: true });
-    writeFileSync(OUT, `${JSON.stringify(copy, null, 1)}\n`);
-    console.log(
-      `Home's first view: ${OUT} (${(JSON.stringify(copy).length / 1024).toFixed(0)} KB)`,
-    );
+    for (const view of ['home', 'recipe'] as const) {
+      const light = await capture(browser, url, view, 'light', recipes);
+      const dark = await capture(browser, url, view, 'dark', recipes);
+      const css = [...new Set([...light, ...dark].flatMap((c) => c.css))];
+      const copy: ViewCopy = {
+        css: fontsByFamily(css.join('\n')),
+        light: fitted(view, light),
+        dark: fitted(view, dark),
+      };
+      const out = `assets/first-view/${view}.json`;
+      writeFileSync(out, `${JSON.stringify(copy, null, 1)}\n`);
+      console.log(
+        `First view of ${view}: ${out} (${(JSON.stringify(copy).length / 1024).toFixed(0)} KB)`,
+      );
+    }
   } finally {
     await browser.close();
     server.close();
