@@ -67,6 +67,14 @@ function captureInPage({ bounds, recipe }: InPage): Capture {
   const originals = [root, ...Array.from(root.querySelectorAll('*'))];
   const clones = [copy, ...Array.from(copy.querySelectorAll('*'))];
   const outside: Element[] = [];
+  // An icon is drawn in its font's box from the start: the font may come after the copy.
+  const iconFonts = new Set(
+    Array.from(document.styleSheets).flatMap((sheet) =>
+      Array.from(sheet.cssRules).flatMap((rule) =>
+        rule instanceof CSSFontFaceRule ? [rule.style.getPropertyValue('font-family')] : [],
+      ),
+    ),
+  );
   const placeIn: Record<string, number> = { trending: 0, carousel: 0 };
   const named = new Set<string>();
   originals.forEach((element, i) => {
@@ -108,6 +116,10 @@ function captureInPage({ bounds, recipe }: InPage): Capture {
       clone.setAttribute('data-pick', pick);
       clone.setAttribute('loading', 'eager');
       clone.setAttribute('fetchpriority', 'high');
+    }
+    if (element.childElementCount === 0 && iconFonts.has(getComputedStyle(element).fontFamily)) {
+      (clone as HTMLElement).style.width = `${box.width}px`;
+      (clone as HTMLElement).style.height = `${box.height}px`;
     }
     if (recipe && element.childElementCount === 0 && element.textContent) {
       const text = element.textContent;
