@@ -1,3 +1,5 @@
+import type { RecipeViewTexts } from './viewCopy';
+
 /** Rows of the shipped database by read, as the build recorded them (see store/). */
 export type FirstStartAnswers = Record<string, unknown[]>;
 
@@ -5,5 +7,5 @@ export type FirstStartAnswers = Record<string, unknown[]>;
 export interface RecipeRecordFile {
   answers: FirstStartAnswers;
   /** The texts of its page's first view (platform/firstStart/viewCopy.ts). */
-  texts: Record<string, string>;
+  texts: RecipeViewTexts;
 }
