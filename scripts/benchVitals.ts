@@ -254,8 +254,8 @@ async function firstAndReturning(
  * With BENCH_BUSY=1, a busy machine: a release build of the app runs over and over, beside the
  * loads, until the returned stop is called.
  */
-function startBusyWork(): () => void {
-  if (process.env.BENCH_BUSY !== '1') return () => {};
+function startBusyWork(): () => Promise<void> {
+  if (process.env.BENCH_BUSY !== '1') return async () => {};
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'frothwell-busy-'));
   let build: ChildProcess | undefined;
   let stopped = false;
@@ -270,10 +270,16 @@ function startBusyWork(): () => void {
     build.on('exit', next);
   };
   next();
-  return () => {
+  return async () => {
     stopped = true;
-    if (build?.pid && build.exitCode === null) process.kill(-build.pid, 'SIGTERM');
-    fs.rmSync(out, { recursive: true, force: true });
+    const running = build;
+    if (running?.pid && running.exitCode === null && running.signalCode === null) {
+      // Its output is removed once it has stopped writing there.
+      const exited = new Promise((resolve) => running.once('exit', resolve));
+      process.kill(-running.pid, 'SIGTERM');
+      await exited;
+    }
+    fs.rmSync(out, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
   };
 }
 
@@ -291,7 +297,7 @@ export async function printVitals(browser: Browser, appUrl: string, blankUrl: st
       RECIPE_DRAWN,
     );
   } finally {
-    stopBusyWork();
+    await stopBusyWork();
   }
   const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}×` : '–');
   const cell = (value: number, base: number, unit: string, digits = 0) =>
