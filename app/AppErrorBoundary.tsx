@@ -1,15 +1,15 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, useColorScheme, View } from 'react-native';
 
 import { readableColors, themeForScheme } from '@/config/themes';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
+import { firstViewReplaced } from '@/platform/splash';
 import { Icon } from '@/ui/Icon';
-import { useFirstViewDrawn } from '@/util/firstView';
 
 function AppFailed({ retry }: { retry: () => void }) {
   const { colors, dark } = themeForScheme(useColorScheme());
-  // Shown in place of the first screen: what waits for that screen's view waits no longer.
-  useFirstViewDrawn(true);
+  // Shown in place of the first screen: the page's copy of that screen's view goes.
+  useEffect(firstViewReplaced, []);
   return (
     <View style={[styles.container, { backgroundColor: colors.background }]}>
       <Icon name="alert" size={56} color={colors.notification} aria-hidden />

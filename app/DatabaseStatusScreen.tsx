@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { readableColors, themeForScheme } from '@/config/themes';
+import { firstViewReplaced } from '@/platform/splash';
 import { Icon } from '@/ui/Icon';
-import { useFirstViewDrawn } from '@/util/firstView';
 
 type Props =
   | { status: 'waiting' }
@@ -71,8 +71,8 @@ export function DatabaseStatusScreen(props: Props) {
   const textStyle = { color: colors.text };
   const [saved, setSaved] = useState<Saved>('no');
   const [confirming, setConfirming] = useState(false);
-  // Shown in place of the first screen: what waits for that screen's view waits no longer.
-  useFirstViewDrawn(true);
+  // Shown in place of the first screen: the page's copy of that screen's view goes.
+  useEffect(firstViewReplaced, []);
 
   return (
     <View style={[styles.container, { backgroundColor: colors.background }]}>

@@ -2,6 +2,7 @@ import { useTheme } from '@react-navigation/native';
 import { lazy, Suspense, useState, type ComponentProps, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { firstViewReplaced } from '@/platform/splash';
 import { firstViewFailed, useFirstViewDrawn } from '@/util/firstView';
 
 /** The theme's background, shown for the moment a screen's code is still on its way. */
@@ -41,6 +42,7 @@ export function lazyScreen<Props extends object>(
         // React keeps a lazy component's failure for good: the next showing takes a new one.
         loading = undefined;
         Lazy = lazy(fetchScreen);
+        firstViewReplaced();
         firstViewFailed();
         throw error;
       },

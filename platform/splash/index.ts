@@ -18,3 +18,6 @@ export function startScreenDrawn(): void {}
 
 /** The first screen's view has been drawn; nothing covers it here. */
 export function firstViewDrawn(): void {}
+
+/** An error is shown in place of the first screen; nothing covers it here. */
+export function firstViewReplaced(): void {}

@@ -24,8 +24,9 @@ const PICTURES_WAIT_MS = 2000;
 /**
  * The first screen's view has been drawn. On a first visit, the page's copy of it
  * (platform/firstStart/viewCopy.ts) may cover it: the copy goes once the view's pictures on
- * screen have loaded, and a tap on the copy is given to what the view has at that point. No copy
- * is drawn after this.
+ * screen have loaded, and a tap on the copy is given to what the view has at that point, unless a
+ * dialog has come over the view meanwhile (the consent form): the tap was meant for the view. No
+ * copy is drawn after this.
  */
 export function firstViewDrawn(): void {
   dropViewTemplates();
@@ -43,9 +44,15 @@ export function firstViewDrawn(): void {
     if (copy.dataset[TAPPED_AT.x] === undefined || !Number.isFinite(x) || !Number.isFinite(y))
       return;
     const target = document.elementFromPoint(x, y);
-    if (target instanceof HTMLElement) target.click();
+    if (target instanceof HTMLElement && !target.closest('[aria-modal="true"]')) target.click();
   };
   check();
+}
+
+/** An error is shown in place of the first screen: the copy of its view goes, with any tap on it. */
+export function firstViewReplaced(): void {
+  dropViewTemplates();
+  document.getElementById(VIEW_COPY)?.remove();
 }
 
 function picturesOnScreenLoaded(): boolean {
