@@ -19,6 +19,7 @@ import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
+import type { FirstViewPictures } from '@/platform/firstStart/firstView';
 import {
   VIEW_COPY_BOUNDS,
   type CopiedView,
@@ -61,7 +62,7 @@ function captureInPage({ bounds, recipe }: InPage): Capture {
   const handed = (window as unknown as { capturedPicks?: Record<string, number[]> }).capturedPicks;
   const pictureData = document.getElementById('first-view-pictures')?.textContent;
   if (!handed || !pictureData) throw new Error('no picks handed to the app');
-  const pictures = JSON.parse(pictureData) as { carousel: string[]; cards: [number, string][] };
+  const pictures = JSON.parse(pictureData) as FirstViewPictures;
   const pictureOf = new Map(pictures.cards);
   const copy = root.cloneNode(true) as HTMLElement;
   const originals = [root, ...Array.from(root.querySelectorAll('*'))];
@@ -80,10 +81,10 @@ function captureInPage({ bounds, recipe }: InPage): Capture {
   originals.forEach((element, i) => {
     const clone = clones[i];
     const box = element.getBoundingClientRect();
-    const beyond = box.width > 0 && box.height > 0;
+    const sized = box.width > 0 && box.height > 0;
     if (
       getComputedStyle(element).display === 'none' ||
-      (beyond && (box.left >= bounds.right || box.top >= bounds.bottom))
+      (sized && (box.left >= bounds.right || box.top >= bounds.bottom))
     ) {
       outside.push(clone);
       return;
