@@ -15,12 +15,7 @@ import {
   type FirstViewHandoff,
   type FirstViewPictures,
 } from '@/platform/firstStart/firstView';
-import {
-  drawHomeView,
-  drawRecipeView,
-  dropViewTemplates,
-  VIEW_COPY,
-} from '@/platform/firstStart/viewCopy';
+import { drawHomeView, drawRecipeView, removeViewCopy } from '@/platform/firstStart/viewCopy';
 import { startEngineEarly } from '@/platform/databaseLock/startEngineEarly';
 import { config } from '@/store/config';
 
@@ -37,10 +32,7 @@ function runScripts(): void {
     // In their order, as deferred scripts run.
     script.async = false;
     // Without the app, a view's copy would look usable: the start screen under it stays.
-    script.onerror = () => {
-      dropViewTemplates();
-      document.getElementById(VIEW_COPY)?.remove();
-    };
+    script.onerror = removeViewCopy;
     document.body.appendChild(script);
   }
 }

@@ -39,6 +39,12 @@ export function dropViewTemplates(): void {
     document.getElementById(viewTemplateId(view))?.remove();
 }
 
+/** The copy shown goes at once, with any tap on it, and none is drawn from here on. */
+export function removeViewCopy(): void {
+  dropViewTemplates();
+  document.getElementById(VIEW_COPY)?.remove();
+}
+
 /** Shows Home's copy with `picks`; false when it cannot be shown. */
 export function drawHomeView(picks: HomePicks, pictures: FirstViewPictures): boolean {
   const pictureOf = new Map(pictures.cards);

@@ -1,6 +1,11 @@
 import type { ImageURISource } from 'react-native';
 
-import { dropViewTemplates, TAPPED_AT, VIEW_COPY } from '@/platform/firstStart/viewCopy';
+import {
+  dropViewTemplates,
+  removeViewCopy,
+  TAPPED_AT,
+  VIEW_COPY,
+} from '@/platform/firstStart/viewCopy';
 
 // The web's splash is the start screen that index.html draws before any script runs
 // (#start-splash). It stays until the app draws its own copy of it (app/StartSplash.tsx), in the
@@ -51,8 +56,7 @@ export function firstViewDrawn(): void {
 
 /** An error is shown in place of the first screen: the copy of its view goes, with any tap on it. */
 export function firstViewReplaced(): void {
-  dropViewTemplates();
-  document.getElementById(VIEW_COPY)?.remove();
+  removeViewCopy();
 }
 
 function picturesOnScreenLoaded(): boolean {
