@@ -40,4 +40,11 @@ if (iconFonts) {
   };
 }
 
+// On the web the start-up's modules run a few per task (app/moduleTurns.ts), not in one long one:
+// its script comes after the module runtime, and the run lines call it where it is defined (it
+// stands aside where there is no document: on Android and in the database engine's worker).
+config.serializer.polyfillModuleNames = [path.join(__dirname, 'app/moduleTurns.ts')];
+config.serializer.getRunModuleStatement = (moduleId) =>
+  `(globalThis.__runInTurns || __r)(${JSON.stringify(moduleId)});`;
+
 module.exports = config;
