@@ -198,9 +198,11 @@ async function firstStartDatabaseOrNone(): Promise<FirstStartDatabase | null> {
   return kept.length === 0 ? firstStartDatabase(answers, writeJournal, recipeRecord) : null;
 }
 
+// The engine's worker, once its storage set-up has failed (the files were held), answers each
+// later call with "Invalid VFS state": whichever call the opening meets first, the cause is one.
 function storageBusy(error: unknown): boolean {
   const text = error instanceof Error ? `${error.name} ${error.message}` : String(error);
-  return /NoModificationAllowedError|Access Handles cannot be created/.test(text);
+  return /NoModificationAllowedError|Access Handles cannot be created|Invalid VFS state/.test(text);
 }
 
 /** "frothwell-saved-data-2026-12-23.db" */

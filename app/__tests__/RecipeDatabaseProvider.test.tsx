@@ -122,19 +122,27 @@ it('says once, over the recipes, that the saved data could not be kept', async (
   expect(screen.getByText('recipes shown')).toBeTruthy();
 });
 
-it.each([
-  ['starts again while the page that held them goes away', true, false],
-  ['says so once it stops trying', false, true],
-])('with the storage files still held, %s', async (_, restarting, screenShown) => {
-  jest.mocked(restartWhileStorageBusy).mockReturnValue(restarting);
-  const busy = Object.assign(new Error('Access Handles cannot be created'), {
-    name: 'NoModificationAllowedError',
+describe.each([
+  [
+    'as the storage says so',
+    Object.assign(new Error('Access Handles cannot be created'), {
+      name: 'NoModificationAllowedError',
+    }),
+  ],
+  // A later call to an engine whose set-up failed on them.
+  ['as the engine says so after', new Error('Error: Invalid VFS state')],
+])('with the storage files still held, %s', (_, busy) => {
+  it.each([
+    ['starts again while the page that held them goes away', true, false],
+    ['says so once it stops trying', false, true],
+  ])('%s', async (_, restarting, screenShown) => {
+    jest.mocked(restartWhileStorageBusy).mockReturnValue(restarting);
+    jest.mocked(openRecipeDatabase).mockRejectedValueOnce(busy);
+    await renderProvider();
+    await act(async () => {});
+    expect(restartWhileStorageBusy).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Frothwell can’t open your recipes') !== null).toBe(screenShown);
   });
-  jest.mocked(openRecipeDatabase).mockRejectedValueOnce(busy);
-  await renderProvider();
-  await act(async () => {});
-  expect(restartWhileStorageBusy).toHaveBeenCalledTimes(1);
-  expect(screen.queryByText('Frothwell can’t open your recipes') !== null).toBe(screenShown);
 });
 
 it('shows a copy found damaged after the recipes were drawn as damaged, closed before the lock goes', async () => {
