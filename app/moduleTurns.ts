@@ -116,8 +116,9 @@
     script ??= document.currentScript;
     const idle = next === steps.length;
     if (dependencies.has(entry) && !indexOf.has(entry)) visit(entry);
-    // The entry itself, guarded, in place of its own step.
-    if (steps.at(-1)?.id === entry) steps.pop();
+    // The entry itself, as its run line requires it, in place of the step the visit gave it.
+    const last = steps.at(-1);
+    if (last && !last.entry && last.id === entry) steps.pop();
     steps.push({ id: entry, entry: true });
     if (idle) channel.port2.postMessage(null);
   };
