@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { createContext, runInContext } from 'node:vm';
 
 import ts from 'typescript';
@@ -7,8 +7,11 @@ import ts from 'typescript';
 // The web bundle's module runtime and the script that runs its start-up in turns, in a context
 // of their own, as the page runs them: the runtime, the turns script, the modules' definitions,
 // then the run lines.
+// Expo's CLI as expo itself resolves it, hoisted or not.
 const runtimeSource = readFileSync(
-  require.resolve('expo/node_modules/@expo/cli/build/metro-require/require.js'),
+  require.resolve('@expo/cli/build/metro-require/require.js', {
+    paths: [dirname(require.resolve('expo/package.json'))],
+  }),
   'utf8',
 );
 const turnsSource = ts.transpileModule(readFileSync(join(__dirname, '../moduleTurns.ts'), 'utf8'), {
