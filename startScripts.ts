@@ -19,6 +19,13 @@ import { drawHomeView, drawRecipeView, removeViewCopy } from '@/platform/firstSt
 import { startEngineEarly } from '@/platform/databaseLock/startEngineEarly';
 import { config } from '@/store/config';
 
+// An address that starts with "//" ("//recipe/3") is the same address with one slash; as it is,
+// the history entries the app writes would read its first part as a site's name.
+if (location.pathname.startsWith('//')) {
+  const path = location.pathname.replace(/^\/+/, '/');
+  history.replaceState(history.state, '', path + location.search + location.hash);
+}
+
 const startTag = document.currentScript;
 const scripts = startTag?.dataset.scripts?.split(' ').filter(Boolean) ?? [];
 let started = false;

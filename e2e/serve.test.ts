@@ -35,7 +35,7 @@ const bundleName = fs
 const bundlePath = `/_expo/static/js/web/${bundleName}`;
 const PAGE = { Accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
 
-it.each(['/recipe/1.5', '/recipes/a.b', '/'])(
+it.each(['/recipe/1.5', '/recipes/a.b', '/', '//', '//recipe/3'])(
   'answers the app address %s with the app',
   async (address) => {
     const answer = await request(address, PAGE);

@@ -126,6 +126,15 @@ describe('web addresses', () => {
     await page.getByRole('heading', { name: 'Trending Now 🔥' }).waitFor();
   });
 
+  it.each([
+    ['//recipe/5', 'Similer ingredient recipes', '/recipe/5'],
+    ['//', 'Trending Now 🔥', '/'],
+  ])('opens %s as the address with one leading slash', async (address, heading, path) => {
+    await page.goto(new URL(page.url()).origin + address);
+    await page.getByRole('heading', { name: heading }).waitFor();
+    expect(new URL(page.url()).pathname).toBe(path);
+  });
+
   it('shows a calm screen with a way home for an unknown address', async () => {
     await page.goto(page.url() + 'no/such/page');
     await page.getByRole('heading', { name: 'Nothing to blend here' }).waitFor();

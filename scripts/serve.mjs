@@ -99,6 +99,11 @@ async function fileInfo(file) {
   return null;
 }
 
+/** The path of a request's target, which starts with one: "//x" is a path here, not a host. */
+function requestPath(target = '/') {
+  return new URL(target.startsWith('/') ? `http://localhost${target}` : target).pathname;
+}
+
 async function resolveFile(root, urlPath) {
   const relative = normalize(decodeURIComponent(urlPath)).replace(/^([/\\])+/, '');
   const file = resolve(join(root, relative));
@@ -144,9 +149,10 @@ export function createFrothwellServer({
         res.writeHead(405, { Allow: 'GET, HEAD', ...SECURITY_HEADERS }).end();
         return;
       }
-      const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
+      let urlPath;
       let found;
       try {
+        urlPath = requestPath(req.url);
         found = await resolveFile(root, urlPath);
       } catch {
         res.writeHead(400, SECURITY_HEADERS).end('Bad request');
