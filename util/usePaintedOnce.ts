@@ -13,6 +13,19 @@ export function usePaintedOnce(ready: boolean): boolean {
   return painted;
 }
 
+/**
+ * How many of `total` parts to draw: none until `ready`, then one more after each painted frame,
+ * so that each part is put on the page in a task of its own rather than all in one.
+ */
+export function usePaintedOneByOne(total: number, ready: boolean): number {
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    if (!ready || shown >= total) return;
+    return afterPaint(() => setShown((count) => count + 1));
+  }, [ready, shown, total]);
+  return Math.min(shown, total);
+}
+
 /** Calls `callback` once the next frame has been painted; returns a cancel. */
 export function afterPaint(callback: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;

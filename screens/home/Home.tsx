@@ -19,7 +19,7 @@ import { useRecipeDatabase } from '@/store/DatabaseContext';
 import { RecipeLists, RecipeStore, type RecipeColumns } from '@/store/RecipeStore';
 import { useStoreRead } from '@/store/useStoreRead';
 import { useFirstViewDrawn } from '@/util/firstView';
-import { usePaintedOnce } from '@/util/usePaintedOnce';
+import { usePaintedOnce, usePaintedOneByOne } from '@/util/usePaintedOnce';
 import { AlreadyHaveIngredients } from './AlreadyHaveIngredients';
 import { HomeHeader } from './HomeHeader';
 import { SearchField } from './SearchField';
@@ -44,8 +44,8 @@ export function Home() {
   const drawn = useDrawnWhenShown();
   const firstView = drawn && data !== undefined;
   useFirstViewDrawn(firstView);
-  // The rows from Recommended down are below the first view: they come once it is up, drawn
-  // in the background (React yields to the page between rows rather than holding it for all).
+  // The rows from Recommended down are below the first view: they come once it is up, one per
+  // frame, each put on the page in a short task of its own rather than all in one long one.
   const belowFirstView = useDeferredValue(usePaintedOnce(firstView));
   const updateReminder = useUpdateReminder();
 
@@ -65,6 +65,45 @@ export function Home() {
     void refreshRemindMeStatus(db, myList);
     void bootstrap(db, updateReminder, openRecipe);
   }, [db, myList, updateReminder, openRecipe]);
+
+  // A fixed list of places (Recently Viewed's stays empty until there is one), so that a row once
+  // drawn stays drawn.
+  const rows = data
+    ? [
+        <HorizontalListTitleNoBtn
+          key="recommended"
+          title="Recommended"
+          recipes={data.recommended}
+          onCardSelect={onCard}
+          childLayoutComponent={RecommendedRecipeLayout}
+        />,
+        recent.length > 0 ? (
+          <HorizontalListTitleNoBtn
+            key="recent"
+            title="Recently Viewed"
+            recipes={recent}
+            onCardSelect={onCard}
+            childLayoutComponent={RecentRecipeLayout}
+          />
+        ) : null,
+        <NativeAds key="ad" />,
+        ...sections.map((section) =>
+          section.kind === 'ad' ? (
+            <NativeAds key={section.key} />
+          ) : (
+            <HorizontalListContainer
+              key={section.word}
+              categorie={section.word}
+              onCardSelect={onCard}
+              viewAllButtonSelect={() =>
+                navigation.navigate('RecipeList', { categorie: section.word })
+              }
+            />
+          ),
+        ),
+      ]
+    : [];
+  const rowsShown = usePaintedOneByOne(rows.length, belowFirstView);
 
   if (!drawn) return <View style={[styles.fill, { backgroundColor: theme.colors.background }]} />;
   return (
@@ -100,39 +139,7 @@ export function Home() {
           />
         </>
       ) : null}
-      {data && belowFirstView ? (
-        <View>
-          <HorizontalListTitleNoBtn
-            title="Recommended"
-            recipes={data.recommended}
-            onCardSelect={onCard}
-            childLayoutComponent={RecommendedRecipeLayout}
-          />
-          {recent.length > 0 ? (
-            <HorizontalListTitleNoBtn
-              title="Recently Viewed"
-              recipes={recent}
-              onCardSelect={onCard}
-              childLayoutComponent={RecentRecipeLayout}
-            />
-          ) : null}
-          <NativeAds />
-          {sections.map((section) =>
-            section.kind === 'ad' ? (
-              <NativeAds key={section.key} />
-            ) : (
-              <HorizontalListContainer
-                key={section.word}
-                categorie={section.word}
-                onCardSelect={onCard}
-                viewAllButtonSelect={() =>
-                  navigation.navigate('RecipeList', { categorie: section.word })
-                }
-              />
-            ),
-          )}
-        </View>
-      ) : null}
+      {rowsShown > 0 ? <View>{rows.slice(0, rowsShown)}</View> : null}
       <View style={styles.tabBarRoom} />
     </ScrollView>
   );
