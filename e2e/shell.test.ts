@@ -72,6 +72,23 @@ describe('tab bar', () => {
     expect(await eventually(colors, expected)).toEqual(expected);
   });
 
+  it('draws its icons in their fonts from the first draw, with no check that a font has loaded', async () => {
+    await context.addInitScript(() => {
+      const asked: string[] = [];
+      (window as unknown as { fontsAsked: string[] }).fontsAsked = asked;
+      const load = document.fonts.load.bind(document.fonts);
+      document.fonts.load = (font, text) => {
+        asked.push(font);
+        return load(font, text);
+      };
+    });
+    await page.reload();
+    await page.getByRole('heading', { name: 'Trending Now 🔥' }).waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    expect(await Promise.all(TABS.map(iconColor))).not.toContain('none');
+    expect(await page.evaluate('fontsAsked')).toEqual([]);
+  });
+
   it.each([
     [390, [0, 73, 146, 219, 292]],
     [360, [0, 67, 134, 201, 268]],

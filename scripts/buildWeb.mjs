@@ -5,8 +5,8 @@
 //
 // Before the export, the icon fonts are cut down to the icon registry's glyphs (scripts/iconFonts.mjs,
 // swapped in by metro.config.js). After it, index.html gets its app's scripts preloaded and run
-// once the start screen is painted (startScripts.ts), and the record of what a first start's
-// first screen reads (scripts/firstStartAnswers.ts).
+// once the start screen is painted (startScripts.ts), the icon fonts' faces, and the record of
+// what a first start's first screen reads (scripts/firstStartAnswers.ts).
 //
 // After the export, the service worker (serviceWorker.ts) is bundled into sw.js with the precache
 // list of the exported files written in. Like Metro, the test build takes `name.e2e.ts` in place
@@ -21,7 +21,7 @@ import { build } from 'esbuild';
 import { injectManifest } from 'workbox-build';
 
 import { writeCompressedCopies } from './compressedCopies.mjs';
-import { writeIconFontSubsets } from './iconFonts.mjs';
+import { iconFontFaces, writeIconFontSubsets } from './iconFonts.mjs';
 
 const kinds = {
   release: { out: 'dist', devSettings: undefined },
@@ -146,7 +146,7 @@ async function startScriptsAfterPaint(dir) {
     page,
     html
       .replace(favicon, icon)
-      .replace('</head>', `${links}</head>`)
+      .replace('</head>', `${links}${iconFontFaces(dir, subsets)}</head>`)
       .replace(tag, '')
       .replace('</body>', `${start}</body>`),
   );
