@@ -60,7 +60,9 @@ describe('a first visit', () => {
     const { page, release } = await firstVisit('/');
     const trending = page.getByRole('region', { name: 'Trending Now 🔥', exact: true });
     await trending.getByRole('button').first().waitFor();
-    await page.getByText('20 Low Carb recipes').waitFor();
+    // By its role: the page's copy of the view (no role, as it is hidden from assistive
+    // technology) holds the same text until its pictures are in.
+    await page.getByRole('button', { name: 'Low Carb recipes' }).waitFor();
     await release();
     await storeSettled(page);
     const name = await trending.getByRole('button').first().getAttribute('aria-label');
