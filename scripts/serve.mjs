@@ -99,7 +99,7 @@ async function fileInfo(file) {
   return null;
 }
 
-/** The path of a request's target, which starts with one: "//x" is a path here, not a host. */
+/** The path of a request's target; in a target that starts with "//", that is a path, not a host. */
 function requestPath(target = '/') {
   return new URL(target.startsWith('/') ? `http://localhost${target}` : target).pathname;
 }
