@@ -135,12 +135,21 @@ describe('web addresses', () => {
     expect(await eventually(() => iconColor('Home'), 'rgb(9, 175, 0)')).toBe('rgb(9, 175, 0)');
   });
 
-  it('opens a recipe from its address, and its back arrow returns to the tabs', async () => {
+  it('opens a recipe from its address, and its back arrow returns to the whole of Home', async () => {
     await page.goto(page.url() + 'recipe/5');
     await page.getByText('Similer ingredient recipes').waitFor();
+    const name = await page.getByRole('heading', { level: 1 }).textContent();
     await page.getByRole('button', { name: 'Back' }).click();
     await page.waitForURL((url) => url.pathname === '/');
     await page.getByRole('heading', { name: 'Trending Now 🔥' }).waitFor();
+    // The rows below Home's first view, which wait while it is under the recipe, and the recipe
+    // just seen first among them.
+    const recent = page.getByRole('region', { name: 'Recently Viewed', exact: true });
+    await expect(recent.getByRole('button').first().getAttribute('aria-label')).resolves.toBe(name);
+    await page
+      .getByRole('region', { name: 'All', exact: true })
+      .getByRole('button', { name: 'View All' })
+      .waitFor();
   });
 
   it.each([

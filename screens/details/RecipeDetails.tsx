@@ -8,6 +8,7 @@ import type { RootStackParamList, StackProps } from '@/screens/routes';
 import { CardLayout } from '@/components/CardLayout';
 import { HorizontalListContainer } from '@/components/HorizontalListContainer';
 import { HorizontalListTitleNoBtn } from '@/components/HorizontalListTitleNoBtn';
+import { OneByOne } from '@/components/OneByOne';
 import { refreshRemindMeStatus } from '@/notifications/reminderBells';
 import { useRecipeDatabase } from '@/store/DatabaseContext';
 import { RecipeStore } from '@/store/RecipeStore';
@@ -15,6 +16,7 @@ import type { Recipe } from '@/store/schema';
 import type { SqlDatabase } from '@/store/SqlDatabase';
 import { useStoreRead } from '@/store/useStoreRead';
 import { useFirstViewDrawn } from '@/util/firstView';
+import { usePaintedOnce } from '@/util/usePaintedOnce';
 import { DetailsSection } from './DetailsSection';
 import { IngredientsList } from './IngredientsList';
 import { InstructionsList } from './InstructionsList';
@@ -111,9 +113,12 @@ function RecipeDetailsContent({ recipe, isFocused, navigation, onBack }: Content
   useEffect(() => {
     shown.current = recipe;
   });
+  // A page just drawn is at its top already: scrolling would only hold up its first paint.
+  const justDrawn = useRef(true);
   useEffect(() => {
     void RecipeStore.makeRecentlyViewed(db, shown.current);
-    if (isFocused) scroll.current?.scrollTo({ y: 0, animated: true });
+    if (isFocused && !justDrawn.current) scroll.current?.scrollTo({ y: 0, animated: true });
+    justDrawn.current = false;
   }, [db, isFocused]);
   // Leaving the screen is its last change of focus: the recipe shown then is stamped too.
   useEffect(
@@ -133,6 +138,8 @@ function RecipeDetailsContent({ recipe, isFocused, navigation, onBack }: Content
   }
 
   const openReminderForm = () => navigation.navigate('ReminderForm', { recipeID: recipe.recipeID });
+  // Below the picture and the details, the sections come once they are up, one per frame.
+  const belowFirstView = usePaintedOnce(true);
 
   return (
     <ScrollView
@@ -155,40 +162,51 @@ function RecipeDetailsContent({ recipe, isFocused, navigation, onBack }: Content
       />
       <View style={styles.overlap}>
         <DetailsSection recipe={recipe} />
-        {recipe.addtoMyList ? (
-          <ReminderContainer recipe={recipe} onCardSelect={openReminderForm} />
-        ) : (
-          <SetReminderCard onCardSelect={openReminderForm} />
-        )}
-        <SectionList headingTitle="ingredients">
-          <IngredientsList
-            key={focus.round}
-            recipe={recipe}
-            onIngredientSelect={(id, checked) => RecipeStore.getCurrentIngredient(db, id, checked)}
-          />
-        </SectionList>
-        <HorizontalListTitleNoBtn
-          title="Similer ingredient recipes"
-          recipes={similar.recipes}
-          onCardSelect={onCard}
-          childLayoutComponent={CardLayout}
-          onEndReached={similar.more}
-        />
-        <SectionList headingTitle="instructions">
-          <InstructionsList recipe={recipe} />
-        </SectionList>
-        <TagsList
-          tags={tagWords}
-          onTagItemSelect={(tag) => navigation.navigate('TagsResults', { tags: [tag] })}
-        />
-        {bottomTag !== undefined ? (
-          <HorizontalListContainer
-            categorie={bottomTag}
-            startIndex={recipe.recipeID}
-            onCardSelect={onCard}
-            viewAllButtonSelect={() => navigation.navigate('RecipeList', { categorie: bottomTag })}
-          />
-        ) : null}
+        <OneByOne ready={belowFirstView}>
+          {[
+            recipe.addtoMyList ? (
+              <ReminderContainer key="reminder" recipe={recipe} onCardSelect={openReminderForm} />
+            ) : (
+              <SetReminderCard key="reminder" onCardSelect={openReminderForm} />
+            ),
+            <SectionList key="ingredients" headingTitle="ingredients">
+              <IngredientsList
+                key={focus.round}
+                recipe={recipe}
+                onIngredientSelect={(id, checked) =>
+                  RecipeStore.getCurrentIngredient(db, id, checked)
+                }
+              />
+            </SectionList>,
+            <HorizontalListTitleNoBtn
+              key="similar"
+              title="Similer ingredient recipes"
+              recipes={similar.recipes}
+              onCardSelect={onCard}
+              childLayoutComponent={CardLayout}
+              onEndReached={similar.more}
+            />,
+            <SectionList key="instructions" headingTitle="instructions">
+              <InstructionsList recipe={recipe} />
+            </SectionList>,
+            <TagsList
+              key="tags"
+              tags={tagWords}
+              onTagItemSelect={(tag) => navigation.navigate('TagsResults', { tags: [tag] })}
+            />,
+            bottomTag !== undefined ? (
+              <HorizontalListContainer
+                key="bottom"
+                categorie={bottomTag}
+                startIndex={recipe.recipeID}
+                onCardSelect={onCard}
+                viewAllButtonSelect={() =>
+                  navigation.navigate('RecipeList', { categorie: bottomTag })
+                }
+              />
+            ) : null,
+          ]}
+        </OneByOne>
         <View style={styles.end} />
       </View>
     </ScrollView>

@@ -9,26 +9,26 @@ import { useOpenRecipeThroughPacer } from '@/ads/useOpenRecipeThroughPacer';
 import type { RootStackParamList } from '@/screens/routes';
 import { HorizontalListContainer } from '@/components/HorizontalListContainer';
 import { HorizontalListTitleNoBtn } from '@/components/HorizontalListTitleNoBtn';
-import { RecentRecipeLayout } from '@/components/RecentRecipeLayout';
+import { OneByOne } from '@/components/OneByOne';
 import { RecommendedRecipeLayout } from '@/components/RecommendedRecipeLayout';
 import { TrendingRecipesLayout } from '@/components/TrendingRecipesLayout';
 import { bootstrap } from '@/features/home/homeChecks';
 import { categorySections, categoryWords, loadHomeData } from '@/features/home/homeData';
 import { refreshRemindMeStatus } from '@/notifications/reminderBells';
 import { useRecipeDatabase } from '@/store/DatabaseContext';
-import { RecipeLists, RecipeStore, type RecipeColumns } from '@/store/RecipeStore';
+import { RecipeStore } from '@/store/RecipeStore';
 import { useStoreRead } from '@/store/useStoreRead';
 import { useFirstViewDrawn } from '@/util/firstView';
-import { usePaintedOnce, usePaintedOneByOne } from '@/util/usePaintedOnce';
+import { usePaintedOnce } from '@/util/usePaintedOnce';
 import { AlreadyHaveIngredients } from './AlreadyHaveIngredients';
 import { HomeHeader } from './HomeHeader';
+import { RecentlyViewedRow } from './RecentlyViewedRow';
 import { SearchField } from './SearchField';
 import { Slider } from './Slider';
 import { useDrawnWhenShown } from './useDrawnWhenShown';
 import { useUpdateReminder } from './useUpdateReminder';
 
 const sections = categorySections(categoryWords);
-const noRecipes: RecipeColumns[] = [];
 
 /** The landing page: greeting, pantry banner, carousel, search, recipe rows and category rows. */
 export function Home() {
@@ -37,16 +37,15 @@ export function Home() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   // Made once, at the first drawing.
   const data = useStoreRead(loadHomeData).value;
-  // At the first drawing and on each return to Home.
-  const recent = useStoreRead(RecipeLists.recentlyViewed, { onFocus: true }).value ?? noRecipes;
   const myList = RecipeStore.myListRecipes();
   // Under another screen at start, Home's content waits for that screen's first view.
-  const drawn = useDrawnWhenShown();
+  const { drawn, focused } = useDrawnWhenShown();
   const firstView = drawn && data !== undefined;
   useFirstViewDrawn(firstView);
-  // The rows from Recommended down are below the first view: they come once it is up, one per
-  // frame, each put on the page in a short task of its own rather than all in one long one.
-  const belowFirstView = useDeferredValue(usePaintedOnce(firstView));
+  // The rows from Recommended down are below the first view: they come once it is up and Home
+  // has been shown (not while it is only under another screen), one per frame, each put on the
+  // page in a short task of its own rather than all in one long one.
+  const belowFirstView = useDeferredValue(usePaintedOnce(firstView)) && focused;
   const updateReminder = useUpdateReminder();
 
   const openRecipe = useCallback(
@@ -54,7 +53,8 @@ export function Home() {
     [navigation],
   );
   // The same for the life of the screen, so that the cards keep their inputs; a card draws
-  // again when its heart changes (rows read the hearts at every draw, such as on focus).
+  // again when its heart changes (rows read the hearts at every draw, and Home draws again after
+  // every write to the recipes, as its list of recipes to shop for is read again then).
   const onCard = useOpenRecipeThroughPacer(navigation);
 
   // First show: the reminder check with the list as it first stood, then the launch check.
@@ -66,8 +66,8 @@ export function Home() {
     void bootstrap(db, updateReminder, openRecipe);
   }, [db, myList, updateReminder, openRecipe]);
 
-  // A fixed list of places (Recently Viewed's stays empty until there is one), so that a row once
-  // drawn stays drawn.
+  // A fixed list of places (Recently Viewed's draws nothing until there is one), so that a row
+  // once drawn stays drawn.
   const rows = data
     ? [
         <HorizontalListTitleNoBtn
@@ -77,15 +77,7 @@ export function Home() {
           onCardSelect={onCard}
           childLayoutComponent={RecommendedRecipeLayout}
         />,
-        recent.length > 0 ? (
-          <HorizontalListTitleNoBtn
-            key="recent"
-            title="Recently Viewed"
-            recipes={recent}
-            onCardSelect={onCard}
-            childLayoutComponent={RecentRecipeLayout}
-          />
-        ) : null,
+        <RecentlyViewedRow key="recent" onCardSelect={onCard} />,
         <NativeAds key="ad" />,
         ...sections.map((section) =>
           section.kind === 'ad' ? (
@@ -103,7 +95,44 @@ export function Home() {
         ),
       ]
     : [];
-  const rowsShown = usePaintedOneByOne(rows.length, belowFirstView);
+
+  // Under another screen, where it is not seen, the first view too comes a part per frame.
+  const firstViewParts = [
+    <HomeHeader key="header" />,
+    <AlreadyHaveIngredients
+      key="pantry"
+      theme={theme}
+      imageUrl={data?.pantryPicture}
+      onSelect={() => navigation.navigate('AllTags')}
+    />,
+    <NativeAdsSmall key="ad" />,
+    data ? (
+      <Slider
+        key="carousel"
+        carouselDatas={data.carousel}
+        carouselItemSelect={(orderRow, orderBy, headerTitle) =>
+          navigation.navigate('SortedRecipeList', { orderRow, orderBy, headerTitle })
+        }
+      />
+    ) : null,
+    data ? (
+      <SearchField
+        key="search"
+        theme={theme}
+        searchByQueries={data.searchTags}
+        onSearchCardSelect={() => navigation.navigate('SearchRecipes')}
+      />
+    ) : null,
+    data ? (
+      <HorizontalListTitleNoBtn
+        key="trending"
+        title="Trending Now 🔥"
+        recipes={data.trending}
+        onCardSelect={onCard}
+        childLayoutComponent={TrendingRecipesLayout}
+      />
+    ) : null,
+  ];
 
   if (!drawn) return <View style={[styles.fill, { backgroundColor: theme.colors.background }]} />;
   return (
@@ -111,35 +140,10 @@ export function Home() {
       style={{ backgroundColor: theme.colors.background }}
       showsVerticalScrollIndicator={false}
     >
-      <HomeHeader />
-      <AlreadyHaveIngredients
-        theme={theme}
-        imageUrl={data?.pantryPicture}
-        onSelect={() => navigation.navigate('AllTags')}
-      />
-      <NativeAdsSmall />
-      {data ? (
-        <>
-          <Slider
-            carouselDatas={data.carousel}
-            carouselItemSelect={(orderRow, orderBy, headerTitle) =>
-              navigation.navigate('SortedRecipeList', { orderRow, orderBy, headerTitle })
-            }
-          />
-          <SearchField
-            theme={theme}
-            searchByQueries={data.searchTags}
-            onSearchCardSelect={() => navigation.navigate('SearchRecipes')}
-          />
-          <HorizontalListTitleNoBtn
-            title="Trending Now 🔥"
-            recipes={data.trending}
-            onCardSelect={onCard}
-            childLayoutComponent={TrendingRecipesLayout}
-          />
-        </>
-      ) : null}
-      {rowsShown > 0 ? <View>{rows.slice(0, rowsShown)}</View> : null}
+      <OneByOne ready all={focused}>
+        {firstViewParts}
+      </OneByOne>
+      <OneByOne ready={belowFirstView}>{rows}</OneByOne>
       <View style={styles.tabBarRoom} />
     </ScrollView>
   );
