@@ -39,8 +39,8 @@ function tabStops(content: HTMLElement): HTMLElement[] {
 /**
  * The ref for the content of a modal that is shown while `visible`. While it is shown the rest
  * of the page is inert (out of reach of the keyboard and of screen readers), the focus is put on
- * the content at once and Tab and Shift+Tab go round its controls; once it is closed, the focus
- * goes back where it was. react-native-web's own focus trap starts only once the modal has
+ * the content at its first frame and Tab and Shift+Tab go round its controls; once it is closed,
+ * the focus goes back where it was. react-native-web's own focus trap starts only once the modal has
  * finished sliding in.
  */
 export function useModalFocus(visible: boolean) {
@@ -57,10 +57,10 @@ export function useModalFocus(visible: boolean) {
     shown.push(content);
     const before = document.activeElement;
 
-    // The content is drawn a frame or two after it is mounted.
+    // The content is drawn a frame or two after it is mounted. The focus goes in at its first
+    // frame: focusing restyles the whole page, now inert behind it, which the frame does anyway.
     content.setAttribute('tabindex', '-1');
     let tries = 0;
-    let frame = 0;
     const focusContent = () => {
       if (content.contains(document.activeElement)) return;
       content.focus({ preventScroll: true });
@@ -68,7 +68,7 @@ export function useModalFocus(visible: boolean) {
         frame = requestAnimationFrame(focusContent);
       }
     };
-    focusContent();
+    let frame = requestAnimationFrame(focusContent);
 
     const goRound = (event: KeyboardEvent) => {
       if (event.key !== 'Tab' || shown[shown.length - 1] !== content) return;

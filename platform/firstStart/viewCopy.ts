@@ -97,11 +97,14 @@ function drawView(
   });
   // Over the start screen, which stays under it until the app draws its own.
   document.body.appendChild(copy);
-  // Only the pictures inside the window are fetched, as the app's view fetches them.
-  images.forEach((image, i) => {
-    const box = image.getBoundingClientRect();
-    const src = sources[i];
-    if (src && box.top < innerHeight && box.left < innerWidth) image.src = src;
-  });
+  // Only the pictures inside the window are fetched, as the app's view fetches them. Their
+  // places are read in the frame that lays the copy out, not in a layout of their own here.
+  requestAnimationFrame(() =>
+    images.forEach((image, i) => {
+      const box = image.getBoundingClientRect();
+      const src = sources[i];
+      if (src && box.top < innerHeight && box.left < innerWidth) image.src = src;
+    }),
+  );
   return true;
 }
