@@ -70,6 +70,9 @@ describe('recipe details', () => {
   it('shows picture, stats, name, serving size, nutrition, groups and per-group steps', async () => {
     await openRecipe(twoGroups.recipeID);
     await page.getByRole('heading', { name: twoGroups.name }).waitFor();
+    // The sections below the first view come a frame apart; the steps are among the last.
+    const secondSteps = sections('InstructionSection', twoGroups.recipeID)[1];
+    await page.getByText(secondSteps).first().waitFor();
     const text = await page.evaluate(() => document.body.innerText);
     expect(text).toContain(`${twoGroups.calories} Kcal`);
     expect(text).toContain(`Serving Size: ${twoGroups.serving_size}`);
@@ -85,7 +88,6 @@ describe('recipe details', () => {
     expect(mainIngredients).toBe('ingredients');
     expect(text).not.toMatch(/\ningredients\n/);
     expect(text).toContain(extraIngredients);
-    expect(text).toContain(sections('InstructionSection', twoGroups.recipeID)[1]);
     expect(text.match(/Step 1\n/g)).toHaveLength(2);
     expect(text).toContain('Similer ingredient recipes');
     await page

@@ -23,19 +23,27 @@ afterEach(() => jest.useRealTimers());
 
 describe('OneByOne', () => {
   it('draws nothing until ready, then one more part per step, each drawn once', async () => {
-    const view = await render(<OneByOne ready={false}>{parts}</OneByOne>);
+    const onAllShown = jest.fn();
+    const oneByOne = (ready: boolean) => (
+      <OneByOne ready={ready} onAllShown={onAllShown}>
+        {parts}
+      </OneByOne>
+    );
+    const view = await render(oneByOne(false));
     await nextStep();
     expect(shown()).toEqual([]);
 
-    await view.rerender(<OneByOne ready>{parts}</OneByOne>);
+    await view.rerender(oneByOne(true));
     expect(shown()).toEqual([]);
     await nextStep();
     expect(shown()).toEqual(['one']);
     await nextStep();
     expect(shown()).toEqual(['one', 'two']);
+    expect(onAllShown).not.toHaveBeenCalled();
     await nextStep();
     await nextStep();
     expect(shown()).toEqual(['one', 'two', 'three']);
+    expect(onAllShown).toHaveBeenCalledTimes(1);
     // A step draws the new part alone.
     expect([...draws.values()]).toEqual([1, 1, 1]);
   });

@@ -5,8 +5,10 @@
 
 const WORKER_URL = '/sw.js';
 const CHECK_EVERY_MS = 60 * 60 * 1000;
-// The longest a first visit's worker waits for an idle moment once the app is up.
-const IDLE_WAIT_MS = 5000;
+// The longest a first visit's worker waits for the page to go quiet once the app is up.
+const IDLE_WAIT_MS = 10000;
+// An idle moment this long has no frame waiting: the screen has finished drawing for now.
+const QUIET_MS = 40;
 
 let registration: Promise<ServiceWorkerRegistration> | null = null;
 let updateReady = false;
@@ -44,11 +46,23 @@ async function register(): Promise<ServiceWorkerRegistration> {
   return registered;
 }
 
+/**
+ * Resolves at an idle moment with no frame waiting, not one between the frames of a screen still
+ * drawing; or after IDLE_WAIT_MS.
+ */
 function pageIdle(): Promise<void> {
   return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
-    } else setTimeout(resolve, IDLE_WAIT_MS);
+    if (typeof requestIdleCallback !== 'function') {
+      setTimeout(resolve, IDLE_WAIT_MS);
+      return;
+    }
+    const giveUpAt = performance.now() + IDLE_WAIT_MS;
+    const check = (deadline: IdleDeadline) => {
+      const left = giveUpAt - performance.now();
+      if (deadline.timeRemaining() >= QUIET_MS || left <= 0) resolve();
+      else requestIdleCallback(check, { timeout: left });
+    };
+    requestIdleCallback(check, { timeout: IDLE_WAIT_MS });
   });
 }
 

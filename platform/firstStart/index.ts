@@ -26,3 +26,8 @@ export function startsOnHome(): boolean {
 export function homePicks(): HomePicks | null {
   return null;
 }
+
+/** No copy of a view is drawn over the app here. */
+export function viewCopyShown(): boolean {
+  return false;
+}

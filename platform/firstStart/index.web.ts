@@ -6,6 +6,7 @@ import {
   type HomePicks,
 } from './firstView';
 import type { FirstStartAnswers } from './types';
+import { VIEW_COPY } from './viewCopy';
 
 export type { FirstStartAnswers } from './types';
 export { homePickCounts, type HomePicks } from './firstView';
@@ -67,6 +68,11 @@ export function recipeRecord(id: number): Promise<FirstStartAnswers | null> {
 /** Whether this start opens on Home (the site's root address). */
 export function startsOnHome(): boolean {
   return location.pathname === '/';
+}
+
+/** Whether the page's copy of the first view (viewCopy.ts) covers the app's view now. */
+export function viewCopyShown(): boolean {
+  return document.getElementById(VIEW_COPY) !== null;
 }
 
 /** Home's picks drawn by the page for this start, once: a later drawing of Home draws anew. */

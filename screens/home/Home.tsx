@@ -1,6 +1,6 @@
 import { useNavigation, useTheme } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useDeferredValue, useEffect, useRef } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NativeAds } from '@/ads/NativeAds';
@@ -15,6 +15,7 @@ import { TrendingRecipesLayout } from '@/components/TrendingRecipesLayout';
 import { bootstrap } from '@/features/home/homeChecks';
 import { categorySections, categoryWords, loadHomeData } from '@/features/home/homeData';
 import { refreshRemindMeStatus } from '@/notifications/reminderBells';
+import { viewCopyShown } from '@/platform/firstStart';
 import { useRecipeDatabase } from '@/store/DatabaseContext';
 import { RecipeStore } from '@/store/RecipeStore';
 import { useStoreRead } from '@/store/useStoreRead';
@@ -40,7 +41,13 @@ export function Home() {
   const myList = RecipeStore.myListRecipes();
   // Under another screen at start, Home's content waits for that screen's first view.
   const { drawn, focused } = useDrawnWhenShown();
-  const firstView = drawn && data !== undefined;
+  // Where it is not seen, under the page's copy of it (a first visit) or under another screen,
+  // the first view comes a part per frame; it is drawn once the last part is.
+  const [covered] = useState(() => focused && viewCopyShown());
+  const partByPart = covered || !focused;
+  const [partsShown, setPartsShown] = useState(false);
+  const showParts = useCallback(() => setPartsShown(true), []);
+  const firstView = drawn && data !== undefined && (partsShown || !partByPart);
   useFirstViewDrawn(firstView);
   // The rows from Recommended down are below the first view: they come once it is up and Home
   // has been shown (not while it is only under another screen), one per frame, each put on the
@@ -96,7 +103,6 @@ export function Home() {
       ]
     : [];
 
-  // Under another screen, where it is not seen, the first view too comes a part per frame.
   const firstViewParts = [
     <HomeHeader key="header" />,
     <AlreadyHaveIngredients
@@ -140,7 +146,11 @@ export function Home() {
       style={{ backgroundColor: theme.colors.background }}
       showsVerticalScrollIndicator={false}
     >
-      <OneByOne ready all={focused}>
+      <OneByOne
+        ready={data !== undefined}
+        all={!partByPart}
+        onAllShown={partByPart ? showParts : undefined}
+      >
         {firstViewParts}
       </OneByOne>
       <OneByOne ready={belowFirstView}>{rows}</OneByOne>
