@@ -99,12 +99,14 @@ function drawView(
   document.body.appendChild(copy);
   // Only the pictures inside the window are fetched, as the app's view fetches them. Their
   // places are read in the frame that lays the copy out, not in a layout of their own here.
-  requestAnimationFrame(() =>
+  requestAnimationFrame(() => {
+    // Gone already: the app's view is drawn.
+    if (!copy.isConnected) return;
     images.forEach((image, i) => {
       const box = image.getBoundingClientRect();
       const src = sources[i];
       if (src && box.top < innerHeight && box.left < innerWidth) image.src = src;
-    }),
-  );
+    });
+  });
   return true;
 }

@@ -61,7 +61,7 @@ export function Home() {
   );
   // The same for the life of the screen, so that the cards keep their inputs; a card draws
   // again when its heart changes (rows read the hearts at every draw, and Home draws again after
-  // every write to the recipes, as its list of recipes to shop for is read again then).
+  // every write to the recipes: its read of My List follows them).
   const onCard = useOpenRecipeThroughPacer(navigation);
 
   // First show: the reminder check with the list as it first stood, then the launch check.
