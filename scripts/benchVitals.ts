@@ -11,8 +11,8 @@ import { PHONE } from './chromium';
 
 // Lighthouse-style figures of cold loads (fresh profile) on a busy phone: the CPU slowed 4× and
 // a slow 4G-like network (Lighthouse's mobile throttling, applied to the page's requests), for
-// Home and a recipe page beside the blank Expo page, medians of 5. First contentful paint,
-// largest contentful paint, total blocking time (each long task's time past 50 ms between first
+// Home and a recipe page beside the blank Expo page, medians of 5 taken in turn. First
+// contentful paint, largest contentful paint, total blocking time (each long task's time past 50 ms between first
 // contentful paint and interactive: the start of the first 5 s with no long task and at most two
 // requests in flight), cumulative layout shift (the largest session window) and the score
 // Lighthouse would give those figures (scripts/performanceScore.ts). Then Home
@@ -192,25 +192,35 @@ async function vitalsOnce(
   }
 }
 
-async function vitals(
-  browser: Browser,
-  url: string,
-  complete: (drawn?: string) => number | false,
-  drawn?: string,
-): Promise<Vitals> {
-  const loads: Vitals[] = [];
+interface MeasuredPage {
+  url: string;
+  complete: (drawn?: string) => number | false;
+  drawn?: string;
+}
+
+/**
+ * The medians of LOADS cold loads of each page, taken in turn (a load of each per round), so
+ * that a machine getting busier or quieter over the run weighs on every page alike.
+ */
+async function vitals(browser: Browser, pages: MeasuredPage[]): Promise<Vitals[]> {
+  const loads: Vitals[][] = pages.map(() => []);
   for (let i = 0; i < LOADS; i++) {
-    loads.push(await vitalsOnce(browser, url, complete, drawn));
-    if (process.env.BENCH_VERBOSE) console.error(url, JSON.stringify(loads[i]));
+    for (const [at, { url, complete, drawn }] of pages.entries()) {
+      const load = await vitalsOnce(browser, url, complete, drawn);
+      loads[at].push(load);
+      if (process.env.BENCH_VERBOSE) console.error(url, JSON.stringify(load));
+    }
   }
-  const mid = (pick: (load: Vitals) => number) => median(loads.map(pick));
-  return {
-    fcpMs: mid((l) => l.fcpMs),
-    lcpMs: mid((l) => l.lcpMs),
-    tbtMs: mid((l) => l.tbtMs),
-    cls: mid((l) => l.cls),
-    interactiveMs: mid((l) => l.interactiveMs),
-  };
+  return loads.map((ofPage) => {
+    const mid = (pick: (load: Vitals) => number) => median(ofPage.map(pick));
+    return {
+      fcpMs: mid((l) => l.fcpMs),
+      lcpMs: mid((l) => l.lcpMs),
+      tbtMs: mid((l) => l.tbtMs),
+      cls: mid((l) => l.cls),
+      interactiveMs: mid((l) => l.interactiveMs),
+    };
+  });
 }
 
 /** Home complete of a first visit, then of a start with everything stored, in one profile. */
@@ -288,14 +298,11 @@ export async function printVitals(browser: Browser, appUrl: string, blankUrl: st
   const stopBusyWork = startBusyWork();
   let blank: Vitals, home: Vitals, recipe: Vitals;
   try {
-    blank = await vitals(browser, blankUrl, blankComplete);
-    home = await vitals(browser, appUrl, firstViewComplete);
-    recipe = await vitals(
-      browser,
-      new URL('recipe/1', appUrl).href,
-      firstViewComplete,
-      RECIPE_DRAWN,
-    );
+    [blank, home, recipe] = await vitals(browser, [
+      { url: blankUrl, complete: blankComplete },
+      { url: appUrl, complete: firstViewComplete },
+      { url: new URL('recipe/1', appUrl).href, complete: firstViewComplete, drawn: RECIPE_DRAWN },
+    ]);
   } finally {
     await stopBusyWork();
   }
@@ -303,7 +310,7 @@ export async function printVitals(browser: Browser, appUrl: string, blankUrl: st
   const cell = (value: number, base: number, unit: string, digits = 0) =>
     `${value.toFixed(digits)}${unit} ${ratio(value, base)}`.padStart(18);
   console.log(
-    `\nWeb vitals, cold (release build, Chromium ${PHONE.width}×${PHONE.height}, CPU ${CPU_SLOWDOWN}× slower, slow 4G, median of ${LOADS}${process.env.BENCH_BUSY === '1' ? ', another build running' : ''}; ratios to the blank page)`,
+    `\nWeb vitals, cold (release build, Chromium ${PHONE.width}×${PHONE.height}, CPU ${CPU_SLOWDOWN}× slower, slow 4G, median of ${LOADS}, the pages taken in turn${process.env.BENCH_BUSY === '1' ? ', another build running' : ''}; ratios to the blank page)`,
   );
   console.log(
     `  ${''.padEnd(24)} ${'blank'.padStart(10)} ${'Home'.padStart(18)} ${'recipe'.padStart(18)}`,
