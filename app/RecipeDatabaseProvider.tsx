@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { startAppWorker } from '@/platform/appWorker';
 import { databaseCopyMark } from '@/platform/databaseCopyMark';
@@ -28,10 +28,6 @@ import type { SqlDatabase } from '@/store/SqlDatabase';
 import { readHomeAhead } from '@/features/home/homeData';
 import { DatabaseStatusScreen, SavedDataLostNotice } from './DatabaseStatusScreen';
 import { StartSplash } from './StartSplash';
-
-// The screens' first draw is a transition: React draws the whole tree in short turns, and the
-// page takes input between them. A later change of state comes after it, as set.
-const drawScreens = startTransition;
 
 type DatabaseState =
   | { kind: 'opening' }
@@ -75,9 +71,8 @@ export function RecipeDatabaseProvider({ children }: { children: ReactNode }) {
         early = attempt.count === 0 ? await firstStartDatabaseOrNone() : null;
         if (cancelled) return letGo();
         if (early) {
-          const shown = early;
-          setSharedDatabase(shown);
-          drawScreens(() => setState({ kind: 'open', db: shown, savedDataLost: false, view: 0 }));
+          setSharedDatabase(early);
+          setState({ kind: 'open', db: early, savedDataLost: false, view: 0 });
         } else {
           setState({ kind: 'opening' });
         }
@@ -116,7 +111,7 @@ export function RecipeDatabaseProvider({ children }: { children: ReactNode }) {
             if (cancelled) return;
           }
           setSharedDatabase(db);
-          drawScreens(() => setState({ kind: 'open', db, savedDataLost, view: 0 }));
+          setState({ kind: 'open', db, savedDataLost, view: 0 });
         }
         startAppWorker();
         // Home's reads were asked before anything else had the database, so no write (held
