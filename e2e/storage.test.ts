@@ -127,6 +127,30 @@ describe('a first start cut off while the recipes are copied', () => {
   );
 });
 
+describe('a first start whose engine was ended while it made its storage files', () => {
+  afterEach(async () => {
+    await context.close();
+  });
+
+  // The engine makes its files one by one on a first start, and makes none in a folder that has
+  // some: a page that left at once could leave it one file, too few for a database and its
+  // journal.
+  it('opens, and keeps a heart, with one file left from that start', async () => {
+    context = await newAppContext(browser, { devSettings: { 'ads.fullScreen': 'noFill' } });
+    await inStorage(
+      context,
+      `(async () => { const root = await navigator.storage.getDirectory();
+         const folder = await root.getDirectoryHandle('expo-sqlite', { create: true });
+         await folder.getFileHandle('leftover', { create: true }); })()`,
+    );
+    const page = await openApp(context, '/');
+    await home(page);
+    await makeFavourite(page, 57);
+    await page.reload();
+    await page.getByRole('button', { name: 'Remove from favourites' }).waitFor();
+  });
+});
+
 describe('storage that is full at the first start', () => {
   afterEach(async () => {
     await context.close();

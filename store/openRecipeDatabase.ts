@@ -3,6 +3,7 @@ import type { SQLiteDatabase } from 'expo-sqlite';
 import { databaseCopyMark, type CopyMark } from '@/platform/databaseCopyMark';
 import { engineStartedEarly } from '@/platform/databaseLock';
 import {
+  fillFilePool,
   rescueUnnamedCopy,
   sqliteUserVersion,
   storedHeader,
@@ -361,8 +362,13 @@ const expoFiles: DatabaseFiles = {
   },
   hasRoomForCopy: () => storageHasRoomFor(ROOM_FOR_A_COPY),
   headerOnDisk: () => storedHeader(config.path),
-  // An engine started with the page had this looked for before it started.
-  rescueUnnamedCopy: async () => !(await engineStartedEarly()) && rescueUnnamedCopy(config.path),
+  // An engine started with the page had these done before it started.
+  rescueUnnamedCopy: async () => {
+    if (await engineStartedEarly()) return false;
+    const found = await rescueUnnamedCopy(config.path);
+    await fillFilePool();
+    return found;
+  },
 };
 
 function adapt(db: SQLiteDatabase): OpenDatabase {

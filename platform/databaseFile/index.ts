@@ -23,3 +23,6 @@ export async function storedHeader(_name: string): Promise<Uint8Array | null> {
 export async function rescueUnnamedCopy(_name: string): Promise<boolean> {
   return false;
 }
+
+/** The engine here keeps no pool of files. */
+export async function fillFilePool(): Promise<void> {}

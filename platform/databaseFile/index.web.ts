@@ -55,6 +55,33 @@ export async function rescueUnnamedCopy(name: string): Promise<boolean> {
   return true;
 }
 
+// The files the engine makes for its pool on a first start: a database, its journal and the
+// passing files SQLite opens beside them.
+const POOL_SIZE = 6;
+
+/**
+ * Before the engine starts: brings its pool of files back up to what it makes on a first start.
+ * The engine makes them one by one and makes none in a folder that has some, so an engine ended
+ * while making them (its page left at once) leaves too few: no free file for the database or its
+ * journal, at every start. Only empty files are added, which the engine takes for free ones;
+ * no file is changed. Never rejects: the engine's own start then says what is wrong.
+ */
+export async function fillFilePool(): Promise<void> {
+  try {
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle(FOLDER).catch(() => null);
+    if (!folder) return;
+    let count = 0;
+    for await (const handle of folder.values()) if (handle.kind === 'file') count++;
+    // An empty folder is filled by the engine itself.
+    for (let i = count; count > 0 && i < POOL_SIZE; i++) {
+      await folder.getFileHandle(`frothwell-${crypto.randomUUID()}`, { create: true });
+    }
+  } catch {
+    // As it was.
+  }
+}
+
 /** The file of `handle` when it holds a copy of the user's under a name other than `name`. */
 async function unnamedCopyIn(handle: FileSystemFileHandle, name: string): Promise<File | null> {
   const file = await handle.getFile();

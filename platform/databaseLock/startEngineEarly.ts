@@ -7,7 +7,7 @@
 // and only after the check for a copy that the storage no longer names, which the engine's start
 // would empty (that copy is then left for the app to find and keep).
 import { databaseCopyMark } from '@/platform/databaseCopyMark/index.web';
-import { rescueUnnamedCopy } from '@/platform/databaseFile/index.web';
+import { fillFilePool, rescueUnnamedCopy } from '@/platform/databaseFile/index.web';
 import { LOCK_NAME, type EarlyEngine } from './earlyEngine';
 
 // Message ids of expo-sqlite's worker protocol that the engine's own calls, counted from 0, never use.
@@ -65,6 +65,7 @@ export function startEngineEarly(workerUrl: string, databasePath: string): Promi
   early.started = lock
     .then(async (granted) => {
       if (!granted || (await rescueUnnamedCopy(databasePath).catch(() => true))) return false;
+      await fillFilePool();
       const loaded = loadEngine(worker);
       asked();
       return Promise.race([loaded.then(() => true, end), failed]);
