@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 import { startAppWorker } from '@/platform/appWorker';
 import { databaseCopyMark } from '@/platform/databaseCopyMark';
@@ -28,6 +28,10 @@ import type { SqlDatabase } from '@/store/SqlDatabase';
 import { readHomeAhead } from '@/features/home/homeData';
 import { DatabaseStatusScreen, SavedDataLostNotice } from './DatabaseStatusScreen';
 import { StartSplash } from './StartSplash';
+
+// The screens' first draw is a transition: React draws the whole tree in short turns, and the
+// page takes input between them. A later change of state comes after it, as set.
+const drawScreens = startTransition;
 
 type DatabaseState =
   | { kind: 'opening' }
@@ -71,8 +75,9 @@ export function RecipeDatabaseProvider({ children }: { children: ReactNode }) {
         early = attempt.count === 0 ? await firstStartDatabaseOrNone() : null;
         if (cancelled) return letGo();
         if (early) {
-          setSharedDatabase(early);
-          setState({ kind: 'open', db: early, savedDataLost: false, view: 0 });
+          const shown = early;
+          setSharedDatabase(shown);
+          drawScreens(() => setState({ kind: 'open', db: shown, savedDataLost: false, view: 0 }));
         } else {
           setState({ kind: 'opening' });
         }
@@ -111,7 +116,7 @@ export function RecipeDatabaseProvider({ children }: { children: ReactNode }) {
             if (cancelled) return;
           }
           setSharedDatabase(db);
-          setState({ kind: 'open', db, savedDataLost, view: 0 });
+          drawScreens(() => setState({ kind: 'open', db, savedDataLost, view: 0 }));
         }
         startAppWorker();
         // Home's reads were asked before anything else had the database, so no write (held
