@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import { get, type IncomingHttpHeaders } from 'node:http';
 import { connect } from 'node:net';
@@ -54,6 +55,12 @@ it.each(['/photos/recipes/99999.svg', '/_expo/static/js/web/index-0.js', '/icons
   },
 );
 
+// The page's one inline script, which the policy allows by its hash alone.
+const startScript = /<script data-scripts="[^"]*"[^>]*>([\s\S]+?)<\/script>/.exec(
+  indexHtml.toString(),
+)![1];
+const startScriptHash = `'sha256-${createHash('sha256').update(startScript).digest('base64')}'`;
+
 it('sends its policy headers, and the manifest as a manifest', async () => {
   const { headers } = await request('/', PAGE);
   const policy = Object.fromEntries(
@@ -63,7 +70,7 @@ it('sends its policy headers, and the manifest as a manifest', async () => {
       .map(([name, ...values]) => [name, values.join(' ')]),
   );
   expect(policy).toMatchObject({
-    'script-src': "'self' 'wasm-unsafe-eval'",
+    'script-src': `'self' 'wasm-unsafe-eval' ${startScriptHash}`,
     'worker-src': "'self'",
     'img-src': "'self' data: blob:",
     'frame-ancestors': "'none'",

@@ -266,7 +266,7 @@ describe("the user's copy", () => {
   it('opens at the next start in the engine the page started before the app ran', async () => {
     page = await openApp(context, '/recipe/57');
     await page.getByRole('button', { name: 'Remove from favourites' }).waitFor();
-    // One engine, the page's own (start.js), handed to the app once loaded.
+    // One engine, the page's own (its start script), handed to the app once loaded.
     const engine = await page.evaluate(() => {
       const early = globalThis.frothwellEarlyEngine;
       const workers = performance

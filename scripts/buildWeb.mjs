@@ -4,9 +4,9 @@
 // so neither kind can take the other's output.
 //
 // Before the export, the icon fonts are cut down to the icon registry's glyphs (scripts/iconFonts.mjs,
-// swapped in by metro.config.js). After it, index.html gets its app's scripts preloaded and run
-// once the start screen is painted (startScripts.ts), the icon fonts' faces, and the record of
-// what a first start's first screen reads (scripts/firstStartAnswers.ts).
+// swapped in by metro.config.js). After it, index.html gets the record of what a first start's
+// first screen reads (scripts/firstStartAnswers.ts), the icon fonts' faces, and its start script
+// (startScripts.ts), which runs the app's preloaded scripts once the page is painted.
 //
 // After the export, the service worker (serviceWorker.ts) is bundled into sw.js with the precache
 // list of the exported files written in. Like Metro, the test build takes `name.e2e.ts` in place
@@ -27,6 +27,9 @@ const kinds = {
   release: { out: 'dist', devSettings: undefined },
   e2e: { out: 'dist-e2e', devSettings: '1' },
 };
+
+// The id of the mark after the page's start script (startScriptsAfterPaint).
+const START_SCRIPT_RUN = 'start-script-run';
 
 const kind = kinds[process.argv[2]];
 if (!kind) {
@@ -63,11 +66,12 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 
-await startScriptsAfterPaint(out);
 const answers = spawnSync('npx', ['tsx', 'scripts/firstStartAnswers.ts', out], {
   stdio: 'inherit',
 });
 if (answers.status !== 0) process.exit(answers.status ?? 1);
+// Last in the page: it reads the blocks and templates the record put in.
+await startScriptsAfterPaint(out);
 
 const work = mkdtempSync(join(tmpdir(), 'frothwell-sw-'));
 try {
@@ -106,11 +110,11 @@ await writeCompressedCopies(out);
 
 /**
  * The app's scripts in index.html: preloaded (a deferred script is otherwise fetched at a low
- * priority, behind everything else) and run by start.js once the start screen is painted.
- * Nothing else is preloaded here, as it would take bandwidth from the scripts: SQLite and the
- * database are fetched once a first start's first screen is up, and later starts have them from
- * the service worker. start.js itself fetches the few small files the first view of its address
- * draws: pictures, and a recipe page's code.
+ * priority, behind everything else) and run by the start script, last in the page, once the page
+ * is painted. Nothing else is preloaded here, as it would take bandwidth from the scripts: SQLite
+ * and the database are fetched once a first start's first screen is up, and later starts have
+ * them from the service worker. The start script itself fetches the few small files the first
+ * view of its address draws: pictures, and a recipe page's code.
  */
 async function startScriptsAfterPaint(dir) {
   const page = join(dir, 'index.html');
@@ -118,9 +122,9 @@ async function startScriptsAfterPaint(dir) {
   const tag = /<script src="([^"]+)" defer><\/script>/g;
   const scripts = [...html.matchAll(tag)].map(([, url]) => url);
   if (scripts.length === 0) throw new Error(`No scripts in ${page}`);
-  await build({
+  const { outputFiles } = await build({
     entryPoints: ['startScripts.ts'],
-    outfile: join(dir, 'start.js'),
+    write: false,
     bundle: true,
     format: 'iife',
     minify: true,
@@ -135,9 +139,17 @@ async function startScriptsAfterPaint(dir) {
   if (!recipeChunk) throw new Error(`No RecipeDetails chunk in ${dir}`);
   const links = scripts.map((url) => `<link rel="preload" href="${url}" as="script" />`).join('');
   const engine = databaseEngineWorker(dir);
+  // In the page itself: it runs as the page is read, with no request of its own to wait for, and
+  // the server's policy allows it by its hash (scripts/serve.mjs).
+  const code = outputFiles[0].text.trim();
+  if (/<\/script|<!--/i.test(code)) throw new Error('The start script would end its tag early');
   const start =
-    `<script src="/start.js" data-scripts="${scripts.join(' ')}" data-engine="${engine}" ` +
-    `data-recipe-chunk="/_expo/static/js/web/${recipeChunk}" defer></script>`;
+    `<script data-scripts="${scripts.join(' ')}" data-engine="${engine}" ` +
+    `data-recipe-chunk="/_expo/static/js/web/${recipeChunk}">${code}</script>` +
+    `<template id="${START_SCRIPT_RUN}"></template>`;
+  // The first paint waits until it has run (the mark after it is read): a first visit's first
+  // paint is then the view's copy, not the start screen with the copy a frame later.
+  const holdPaint = `<link rel="expect" href="#${START_SCRIPT_RUN}" blocking="render" />`;
   // The start screen's icon serves as the favicon too: one small file instead of two large ones.
   const favicon = '<link rel="icon" href="/favicon.ico" />';
   const icon = '<link rel="icon" href="/icons/icon.svg" type="image/svg+xml" />';
@@ -146,7 +158,7 @@ async function startScriptsAfterPaint(dir) {
     page,
     html
       .replace(favicon, icon)
-      .replace('</head>', `${links}${iconFontFaces(dir, subsets)}</head>`)
+      .replace('</head>', `${holdPaint}${links}${iconFontFaces(dir, subsets)}</head>`)
       .replace(tag, '')
       .replace('</body>', `${start}</body>`),
   );
@@ -154,7 +166,7 @@ async function startScriptsAfterPaint(dir) {
 
 /**
  * The address of the database engine's worker (expo-sqlite's, a hashed bundle of its own), from
- * the bundle that names it among its split paths: start.js starts it with the page.
+ * the bundle that names it among its split paths: the start script starts it with the page.
  */
 function databaseEngineWorker(dir) {
   const bundles = join(dir, '_expo', 'static', 'js', 'web');

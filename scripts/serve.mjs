@@ -4,8 +4,9 @@
 // the build compressed (`name.br`, `name.gz` beside it, scripts/buildWeb.mjs) is sent so where
 // the client takes it, Brotli first, with an ETag of its own. Every address that is not a file
 // gets index.html, so every app address opens the app; only missing asset files are 404s.
+import { createHash } from 'node:crypto';
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream';
@@ -46,12 +47,13 @@ function acceptedEncodings(req) {
   return accepted;
 }
 
-// Scripts and workers only from this origin (no inline script), wasm compiled by SQLite's
-// worker, pictures from here or made in the page. react-native-web writes its styles into
-// <style> elements at run time, hence inline styles.
+// Scripts and workers only from this origin (a page's own inline scripts by their hashes,
+// pageScriptPolicy), wasm compiled by SQLite's worker, pictures from here or made in the page.
+// react-native-web writes its styles into <style> elements at run time, hence inline styles.
+const SCRIPT_SRC = "script-src 'self' 'wasm-unsafe-eval'";
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
-  "script-src 'self' 'wasm-unsafe-eval'",
+  SCRIPT_SRC,
   "worker-src 'self'",
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
@@ -75,6 +77,23 @@ const SECURITY_HEADERS = {
   'Permissions-Policy': 'camera=(), microphone=(), geolocation=(), payment=(), usb=()',
   'X-Content-Type-Options': 'nosniff',
 };
+
+// An inline script: one with no src and no type (a JSON block's type makes it data, not script).
+const INLINE_SCRIPT = /<script((?:\s+[\w-]+(?:="[^"]*")?)*)\s*>([\s\S]*?)<\/script>/g;
+const pagePolicies = new Map();
+
+/** The policy for the page in `file`: the site's, with the page's inline scripts by hash. */
+async function pageScriptPolicy(file, info) {
+  const known = pagePolicies.get(file);
+  if (known?.mtimeMs === info.mtimeMs && known.size === info.size) return known.policy;
+  const html = await readFile(file, 'utf8');
+  const hashes = [...html.matchAll(INLINE_SCRIPT)]
+    .filter(([, attributes]) => !/\s(src|type)=/.test(attributes))
+    .map(([, , code]) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`);
+  const policy = CONTENT_SECURITY_POLICY.replace(SCRIPT_SRC, [SCRIPT_SRC, ...hashes].join(' '));
+  pagePolicies.set(file, { mtimeMs: info.mtimeMs, size: info.size, policy });
+  return policy;
+}
 
 function cacheControl(urlPath) {
   if (urlPath.startsWith('/_expo/') || urlPath.startsWith('/assets/')) {
@@ -188,6 +207,9 @@ export function createFrothwellServer({
         Vary: 'Accept-Encoding',
         ...SECURITY_HEADERS,
       };
+      if (extname(file) === '.html') {
+        headers['Content-Security-Policy'] = await pageScriptPolicy(file, info);
+      }
       if (isFresh(req, etag, info.mtimeMs)) {
         res.writeHead(304, headers).end();
         return;

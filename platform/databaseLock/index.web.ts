@@ -5,7 +5,7 @@
 // would otherwise keep the lock and the files.
 import { LOCK_NAME } from './earlyEngine';
 
-// The engine start.js started, when it did (startEngineEarly.ts).
+// The engine the page's start script started, when it did (startEngineEarly.ts).
 const early = globalThis.frothwellEarlyEngine;
 
 export async function acquireDatabaseLock(onWaiting: () => void): Promise<() => void> {
@@ -54,7 +54,7 @@ function follow(worker: Worker): void {
 // Known from the first engine call on (engineStartedEarly), before expo-sqlite asks for a worker.
 let earlyDone = false;
 if (typeof Worker !== 'undefined') {
-  // expo-sqlite asks for its engine's worker by address: the one start.js made is handed over.
+  // expo-sqlite asks for its engine's worker by address: the one the start script made is handed over.
   globalThis.Worker = new Proxy(Worker, {
     construct(PageWorker, args: ConstructorParameters<typeof Worker>, newTarget) {
       const handed = earlyDone ? early?.worker : null;
@@ -76,7 +76,7 @@ export function engineFailed(): Promise<never> {
 }
 
 /**
- * Waits for start.js to be done with the engine it started, if it did: true when that engine
+ * Waits for the start script to be done with the engine it started, if it did: true when that engine
  * holds the storage's files, so nothing may read them around it.
  */
 export async function engineStartedEarly(): Promise<boolean> {

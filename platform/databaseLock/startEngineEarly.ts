@@ -1,4 +1,4 @@
-// Run by start.js (startScripts.ts) on a start that has a copy of the user's: the database
+// Run by the page's start script (startScripts.ts) on a start that has a copy of the user's: the database
 // engine's worker is made, and given the storage, while the app's scripts download and run. The
 // app's Worker (index.web.ts) hands this worker to expo-sqlite when it asks for its engine.
 //
