@@ -74,7 +74,8 @@ export async function fillFilePool(): Promise<void> {
     let count = 0;
     for await (const handle of folder.values()) if (handle.kind === 'file') count++;
     // An empty folder is filled by the engine itself.
-    for (let i = count; count > 0 && i < POOL_SIZE; i++) {
+    if (count === 0) return;
+    for (let i = count; i < POOL_SIZE; i++) {
       await folder.getFileHandle(`frothwell-${crypto.randomUUID()}`, { create: true });
     }
   } catch {
