@@ -1,5 +1,5 @@
-// What the page's start script (startEngineEarly.ts) hands to the app when it started the database engine
-// before the app's scripts ran: shared by both, with no code of either.
+// What the page's start script (startEngineEarly.ts) hands to the app when it started the
+// database engine before the app's scripts ran: shared by both, with no code of either.
 
 export const LOCK_NAME = 'frothwell-recipe-database';
 
@@ -8,7 +8,10 @@ export interface EarlyEngine {
   url: string;
   /** Null once it has failed and ended. */
   worker: Worker | null;
-  /** The lock's release when the start script holds the lock, null when it could not take it at once. */
+  /**
+   * The lock's release when the start script holds the lock, null when it could not take it at
+   * once.
+   */
   lock: Promise<(() => void) | null>;
   /**
    * True once the engine has loaded with the storage's files open; false when it was left for the

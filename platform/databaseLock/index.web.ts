@@ -54,7 +54,8 @@ function follow(worker: Worker): void {
 // Known from the first engine call on (engineStartedEarly), before expo-sqlite asks for a worker.
 let earlyDone = false;
 if (typeof Worker !== 'undefined') {
-  // expo-sqlite asks for its engine's worker by address: the one the start script made is handed over.
+  // expo-sqlite asks for its engine's worker by address: the one the start script made is handed
+  // over.
   globalThis.Worker = new Proxy(Worker, {
     construct(PageWorker, args: ConstructorParameters<typeof Worker>, newTarget) {
       const handed = earlyDone ? early?.worker : null;
@@ -76,8 +77,8 @@ export function engineFailed(): Promise<never> {
 }
 
 /**
- * Waits for the start script to be done with the engine it started, if it did: true when that engine
- * holds the storage's files, so nothing may read them around it.
+ * Waits for the start script to be done with the engine it started, if it did: true when that
+ * engine holds the storage's files, so nothing may read them around it.
  */
 export async function engineStartedEarly(): Promise<boolean> {
   if (!early) return false;

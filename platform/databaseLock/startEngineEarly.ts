@@ -1,6 +1,7 @@
-// Run by the page's start script (startScripts.ts) on a start that has a copy of the user's: the database
-// engine's worker is made, and given the storage, while the app's scripts download and run. The
-// app's Worker (index.web.ts) hands this worker to expo-sqlite when it asks for its engine.
+// Run by the page's start script (startScripts.ts) on a start that has a copy of the user's: the
+// database engine's worker is made, and given the storage, while the app's scripts download and
+// run. The app's Worker (index.web.ts) hands this worker to expo-sqlite when it asks for its
+// engine.
 //
 // The same rules as the app's own opening hold: the storage's files are opened only under the
 // database lock, taken without waiting (a second tab leaves the wait, and saying so, to the app),
