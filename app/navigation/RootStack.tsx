@@ -64,9 +64,20 @@ export function preloadScreenAt(path: string): void {
   if (name) lazyScreens[name]?.preload();
 }
 
-/** Fetches the code of every screen, so that none waits for it when first shown. */
-function preloadEveryScreen(): void {
-  for (const screen of Object.values(lazyScreens)) screen?.preload();
+/**
+ * Fetches the code of every screen, so that none waits for it when first shown: one screen per
+ * idle turn once the first screen's view is drawn, as each asks for its scripts in a task of its
+ * own. Returns the cancel.
+ */
+function preloadEveryScreen(): () => void {
+  const waiting = Object.values(lazyScreens);
+  let cancel = () => {};
+  const next = () => {
+    waiting.shift()?.preload();
+    if (waiting.length > 0) cancel = afterFirstViewIdle(next, 3000);
+  };
+  cancel = afterFirstViewIdle(next, 3000);
+  return () => cancel();
 }
 
 // How the stack's screens open: sliding up from the bottom or in from the right, some with the
@@ -78,8 +89,7 @@ const headedFromRight = { headerShown: true, ...fromRight };
 
 /** Every stack route, in declaration order; the first is the initial route. */
 export function RootStack() {
-  // Once the first screen's view is drawn and the page is idle.
-  useEffect(() => afterFirstViewIdle(preloadEveryScreen, 3000), []);
+  useEffect(preloadEveryScreen, []);
   return (
     <Stack.Navigator
       initialRouteName="MenuTabs"
