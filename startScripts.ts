@@ -2,10 +2,10 @@
 // runs as the page is read, and the first paint waits for it. It runs the app's scripts, which
 // index.html preloads, only once the page has been painted: scripts that arrive at once (from the
 // service worker's cache, say) would otherwise run before the first paint, and the start screen
-// would wait for them. Before that it starts the first view's
-// pictures (startFirstView), shows a first visit the first view of Home or of a recipe's page
-// over the start screen (platform/firstStart/viewCopy.ts) and, on a later start, starts the
-// database engine (startDatabaseEngine).
+// would wait for them. Before that it starts the first view's pictures (startFirstView), shows a
+// first visit the first view of Home or of a recipe's page over the start screen
+// (platform/firstStart/viewCopy.ts) and, on a later start, starts the database engine
+// (startDatabaseEngine).
 import { databaseCopyMark } from '@/platform/databaseCopyMark';
 import {
   drawHomePicks,
