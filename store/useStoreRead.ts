@@ -26,7 +26,8 @@ const noTables = storeTables();
 /**
  * The one way for a screen to read the store: `read` runs on the open database when the
  * component is first drawn, whenever `read` changes (make it with useCallback), and as the
- * options say. Only the newest read may draw.
+ * options say. Only the newest read may draw; a reread of everything (a first start's database
+ * arriving) draws only where it finds other than the records held.
  */
 export function useStoreRead<T>(
   read: (db: SqlDatabase) => Promise<T>,
@@ -59,12 +60,22 @@ export function useStoreRead<T>(
   useEffect(() => {
     let active = true;
     let latest = 0;
-    const load = () => {
+    // The answer last drawn, and whether a read asked for since must be drawn whatever it finds.
+    let shown: { value: T } | undefined;
+    let mustDraw = true;
+    const load = (reread = false) => {
       const ticket = ++latest;
+      if (!reread) mustDraw = true;
+      // Records change in place: a reread is drawn only if it finds other than what they hold.
+      const before = reread && shown ? snapshot(shown.value) : undefined;
       read(db).then(
         (value) => {
           // An older read could finish last with stale rows.
-          if (active && ticket === latest) setState({ value });
+          if (!active || ticket !== latest) return;
+          if (!mustDraw && before !== undefined && snapshot(value) === before) return;
+          mustDraw = false;
+          shown = { value };
+          setState(shown);
         },
         () => {
           // A failed read keeps the last result on screen.
@@ -76,7 +87,8 @@ export function useStoreRead<T>(
     const unsubscribe =
       tables.length > 0 || onFocus
         ? subscribeToChanges(db, (change) => {
-            if (change.reread || change.tables.some((table) => tables.includes(table))) load();
+            if (change.tables.some((table) => tables.includes(table))) load();
+            else if (change.reread) load(true);
           })
         : undefined;
     load();
@@ -87,4 +99,18 @@ export function useStoreRead<T>(
   }, [db, read, tables, onFocus, round]);
 
   return { value: state?.value, readAgain };
+}
+
+/** `value` as text, or undefined when text would not show all of it (a function, a map). */
+function snapshot(value: unknown): string | undefined {
+  try {
+    return JSON.stringify(value, (_key, part: unknown) => {
+      if (typeof part === 'function' || part instanceof Map || part instanceof Set) {
+        throw new Error('Not comparable as text');
+      }
+      return part;
+    });
+  } catch {
+    return undefined;
+  }
 }

@@ -5,9 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOpenRecipeThroughPacer } from '@/ads/useOpenRecipeThroughPacer';
 import type { RootStackParamList, StackProps } from '@/screens/routes';
-import { CardLayout } from '@/components/CardLayout';
 import { HorizontalListContainer } from '@/components/HorizontalListContainer';
-import { HorizontalListTitleNoBtn } from '@/components/HorizontalListTitleNoBtn';
 import { OneByOne } from '@/components/OneByOne';
 import { refreshRemindMeStatus } from '@/notifications/reminderBells';
 import { useRecipeDatabase } from '@/store/DatabaseContext';
@@ -25,11 +23,11 @@ import { RecpieDetailsImage } from './RecpieDetailsImage';
 import { ReminderContainer } from './ReminderContainer';
 import { SectionList } from './SectionList';
 import { SetReminderCard } from './SetReminderCard';
+import { SimilarRecipesRow } from './SimilarRecipesRow';
 import { TagsList } from './TagsList';
 import { useBottomRowTag } from './useBottomRowTag';
 import { useBackButton } from './useBackButton';
 import { useRequestAppReview } from './useRequestAppReview';
-import { useSimilarRecipes } from './useSimilarRecipes';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -90,11 +88,10 @@ function RecipeDetailsContent({ recipe, isFocused, navigation, onBack }: Content
   const { colors } = useTheme();
   const scroll = useRef<ScrollView>(null);
 
-  // Tag words and similar recipes are derived once per shown recipe.
+  // Tag words are derived once per shown recipe.
   const shownID = recipe.recipeID;
   const tagKey = recipe.tags.map((tag) => tag.tag).join('\n');
   const tagWords = useMemo(() => (tagKey === '' ? [] : tagKey.split('\n')), [tagKey]);
-  const similar = useSimilarRecipes(db, tagWords, shownID);
   const bottomTag = useBottomRowTag(recipe);
 
   const onCardSelect = useOpenRecipeThroughPacer(navigation);
@@ -178,13 +175,11 @@ function RecipeDetailsContent({ recipe, isFocused, navigation, onBack }: Content
                 }
               />
             </SectionList>,
-            <HorizontalListTitleNoBtn
+            <SimilarRecipesRow
               key="similar"
-              title="Similer ingredient recipes"
-              recipes={similar.recipes}
+              tags={tagWords}
+              shownID={shownID}
               onCardSelect={onCard}
-              childLayoutComponent={CardLayout}
-              onEndReached={similar.more}
             />,
             <SectionList key="instructions" headingTitle="instructions">
               <InstructionsList recipe={recipe} />

@@ -154,4 +154,50 @@ describe('useStoreRead', () => {
     await act(async () => failures[2](new Error('disk')));
     expect(result.current.value).toBe(2);
   });
+
+  describe('draws again after a change', () => {
+    // A live record, as the store hands out: the same instance, its fields set in place by the
+    // reads.
+    const record = { id: 1, favorite: false };
+    const asList = () => [record];
+    const withFunction = () => ({ list: [record], count: () => 1 });
+    const reread = { tables: [], reread: true };
+    const write = { tables: ['Recipes' as const] };
+    beforeEach(() => {
+      record.favorite = false;
+    });
+
+    it.each([
+      ['not when all may be out of date but the rows read are the same', asList, false, reread, 0],
+      ['when all may be out of date and the read changes a field', asList, true, reread, 1],
+      [
+        'when all may be out of date and the answer is not comparable',
+        withFunction,
+        false,
+        reread,
+        1,
+      ],
+      ['after a write, though the rows read are the same', asList, false, write, 1],
+    ])('%s', async (_, answer, changeField, change, redraws) => {
+      let renders = 0;
+      let reads = 0;
+      const read = jest.fn(() => {
+        reads += 1;
+        if (reads === 2 && changeField) record.favorite = true;
+        return Promise.resolve(answer());
+      });
+      const { result } = await renderHook(
+        () => {
+          renders += 1;
+          return useStoreRead(read, { tables: storeTables('Recipes') });
+        },
+        { wrapper: withDatabase() },
+      );
+      await waitFor(() => expect(result.current.value).toBeDefined());
+      const drawn = renders;
+      await act(async () => notifyChanges(db, change));
+      expect(read).toHaveBeenCalledTimes(2);
+      expect(renders - drawn).toBe(redraws);
+    });
+  });
 });
