@@ -13,7 +13,12 @@ import { OneByOne } from '@/components/OneByOne';
 import { RecommendedRecipeLayout } from '@/components/RecommendedRecipeLayout';
 import { TrendingRecipesLayout } from '@/components/TrendingRecipesLayout';
 import { bootstrap } from '@/features/home/homeChecks';
-import { categorySections, categoryWords, loadHomeData } from '@/features/home/homeData';
+import {
+  categorySections,
+  categoryWords,
+  loadHomeData,
+  type HomeData,
+} from '@/features/home/homeData';
 import { refreshRemindMeStatus } from '@/notifications/reminderBells';
 import { viewCopyShown } from '@/platform/firstStart';
 import { useRecipeDatabase } from '@/store/DatabaseContext';
@@ -31,16 +36,19 @@ import { useUpdateReminder } from './useUpdateReminder';
 
 const sections = categorySections(categoryWords);
 
+// Home's read while its content waits: its picks are made when they are drawn.
+const notYet = (): Promise<HomeData | undefined> => new Promise(() => {});
+
 /** The landing page: greeting, pantry banner, carousel, search, recipe rows and category rows. */
 export function Home() {
   const db = useRecipeDatabase();
   const theme = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  // Made once, at the first drawing.
-  const data = useStoreRead(loadHomeData).value;
-  const myList = RecipeStore.myListRecipes();
   // Under another screen at start, Home's content waits for that screen's first view.
   const { drawn, focused } = useDrawnWhenShown();
+  // Made once, at the first drawing of the content.
+  const data = useStoreRead(drawn ? loadHomeData : notYet).value;
+  const myList = RecipeStore.myListRecipes();
   // Where it is not seen, under the page's copy of it (a first visit) or under another screen,
   // the first view comes a part per frame; it is drawn once the last part is.
   const [covered] = useState(() => focused && viewCopyShown());
