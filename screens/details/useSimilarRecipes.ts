@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { RecipeLists, type RecipeColumns } from '@/store/RecipeStore';
 import type { SqlDatabase } from '@/store/SqlDatabase';
@@ -35,7 +35,10 @@ export function useSimilarRecipes(
         (found) => {
           if (reading.current !== source) return;
           reading.current = null;
-          setPages({ source, recipes: [...before, ...found], complete: found.length < PAGE });
+          // Drawn apart from the other rows that arrive with it, in short turns.
+          startTransition(() =>
+            setPages({ source, recipes: [...before, ...found], complete: found.length < PAGE }),
+          );
         },
         () => {
           if (reading.current === source) reading.current = null;
