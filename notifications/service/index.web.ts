@@ -7,7 +7,7 @@ import {
 } from './types';
 import { exposeToTests } from './devHook';
 import type { Due, ShownDue, WorkerRequest } from './workerProtocol';
-import { appWorkerRegistration } from '@/platform/appWorker';
+import { appWorkerRegistration, needAppWorkerNow } from '@/platform/appWorker';
 
 // The web body. The app's service worker (its notification side is ./worker.ts) keeps the
 // pending triggers in its own IndexedDB store and shows them; this page keeps one timer for the
@@ -170,7 +170,10 @@ let started: Promise<ServiceWorkerRegistration> | null = null;
  * The worker's registration once overdue triggers have been shown; started on first use, and
  * again on the next use after a start that failed.
  */
-function ready(): Promise<ServiceWorkerRegistration> {
+function ready(forUser = false): Promise<ServiceWorkerRegistration> {
+  // What the user asks for (a reminder set or cancelled, the permission) does not wait for the
+  // page to go idle.
+  if (forUser) needAppWorkerNow();
   started ??= start().catch((error: unknown) => {
     started = null;
     throw error;
@@ -179,10 +182,10 @@ function ready(): Promise<ServiceWorkerRegistration> {
 }
 
 /** Whether this browser can show the app's notifications: the APIs exist and the worker runs. */
-async function canNotify(): Promise<boolean> {
+async function canNotify(forUser = false): Promise<boolean> {
   if (!supported()) return false;
   try {
-    await ready();
+    await ready(forUser);
     return true;
   } catch {
     return false;
@@ -215,7 +218,7 @@ export const notificationService: NotificationService = {
     if (!Number.isFinite(trigger.timestamp)) {
       throw new Error(`Trigger time is not a moment: ${trigger.timestamp}`);
     }
-    const registration = await ready();
+    const registration = await ready(true);
     const { nextDue } = await serial<Due>(registration, {
       op: 'schedule',
       trigger: { ...notification, timestamp: trigger.timestamp },
@@ -227,7 +230,7 @@ export const notificationService: NotificationService = {
   async cancelNotification(id) {
     // Without notification support nothing can be pending: there is nothing to cancel.
     if (!supported()) return;
-    const registration = await ready();
+    const registration = await ready(true);
     const { nextDue } = await serial<Due>(registration, { op: 'cancel', id });
     arm(registration, nextDue);
   },
@@ -261,7 +264,7 @@ export const notificationService: NotificationService = {
   getNotificationSettings: readSettings,
 
   async requestPermission() {
-    if (!(await canNotify())) return denied;
+    if (!(await canNotify(true))) return denied;
     await Notification.requestPermission();
     return readSettings();
   },

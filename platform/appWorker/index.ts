@@ -3,6 +3,8 @@
 
 export function startAppWorker(): void {}
 
+export function needAppWorkerNow(): void {}
+
 export function appWorkerRegistration(): Promise<ServiceWorkerRegistration> {
   return Promise.reject(new Error('This platform has no service worker.'));
 }

@@ -15,10 +15,17 @@ let updateReady = false;
 const updateListeners = new Set<() => void>();
 let firstScreenDrawn!: () => void;
 const drawn = new Promise<void>((resolve) => (firstScreenDrawn = resolve));
+let neededNow!: () => void;
+const needed = new Promise<void>((resolve) => (neededNow = resolve));
 
 /** The app is up (its first screen drawn, its database open): a first visit's worker may now fetch the app. */
 export function startAppWorker(): void {
   firstScreenDrawn();
+}
+
+/** A user's request needs the worker (a reminder set or cancelled): it waits no longer. */
+export function needAppWorkerNow(): void {
+  neededNow();
 }
 
 /** The worker's registration; registering starts on first use, and again after a failure. */
@@ -35,11 +42,10 @@ async function register(): Promise<ServiceWorkerRegistration> {
     throw new Error('This browser has no service workers.');
   }
   // A first visit's worker fetches the whole app for offline use, which would hold up the start:
-  // it waits until the app is up and the page is idle. A page that a worker controls has the app
-  // already.
+  // it waits until the app is up and the page is idle, or until a user's request needs it. A page
+  // that a worker controls has the app already.
   if (!navigator.serviceWorker.controller) {
-    await drawn;
-    await pageIdle();
+    await Promise.race([drawn.then(pageIdle), needed]);
   }
   const registered = await navigator.serviceWorker.register(WORKER_URL, { scope: '/' });
   watchForUpdates(registered);

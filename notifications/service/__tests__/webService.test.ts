@@ -139,4 +139,14 @@ describe('the web notification service', () => {
     await expect(schedule()).resolves.toBe('7');
     expect(worker.requests.slice(-2)).toEqual(['show-due', 'schedule']);
   });
+
+  it.each([
+    ['a reminder set by the user registers it at once', () => schedule(), 1],
+    ['a look at the pending list waits for the app', () => service.getTriggerNotificationIds(), 0],
+  ])('on a first visit (no worker yet), %s', async (_, request, registers) => {
+    Object.assign(navigator.serviceWorker, { controller: null });
+    void request().catch(() => {});
+    await jest.advanceTimersByTimeAsync(100);
+    expect(register).toHaveBeenCalledTimes(registers);
+  });
 });
