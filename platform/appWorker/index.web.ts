@@ -23,7 +23,8 @@ export function startAppWorker(): void {
   firstScreenDrawn();
 }
 
-/** A user's request needs the worker (a reminder set or cancelled): it waits no longer. */
+/** A user's request needs the worker (a reminder set or cancelled, the permission asked for): it
+ *  waits no longer. */
 export function needAppWorkerNow(): void {
   neededNow();
 }
