@@ -1,7 +1,7 @@
 // From core, which the native package re-exports: Node tools that load the store need no
 // React Native.
 import { NavigationContext } from '@react-navigation/core';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { startTransition, useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { storeTables, subscribeToChanges, type StoreTables } from './changes';
 import { useRecipeDatabase } from './DatabaseContext';
@@ -39,6 +39,7 @@ export function useStoreRead<T>(
   // Bumped to read again: by a return to the screen or by the caller.
   const [round, setRound] = useState(0);
   const readAgain = useCallback(() => setRound((n) => n + 1), []);
+  const drawnOnce = useRef(false);
 
   useEffect(() => {
     if (!onFocus || !navigation) return;
@@ -75,7 +76,12 @@ export function useStoreRead<T>(
           if (!mustDraw && before !== undefined && snapshot(value) === before) return;
           mustDraw = false;
           shown = { value };
-          setState(shown);
+          const next = shown;
+          if (drawnOnce.current) setState(next);
+          else {
+            drawnOnce.current = true;
+            startTransition(() => setState(next));
+          }
         },
         () => {
           // A failed read keeps the last result on screen.

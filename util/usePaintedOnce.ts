@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /**
  * False until a frame drawn with `ready` true has been painted, then true for good: for parts of
@@ -21,7 +21,7 @@ export function usePaintedOneByOne(total: number, ready: boolean): number {
   const [shown, setShown] = useState(0);
   useEffect(() => {
     if (!ready || shown >= total) return;
-    return afterPaint(() => setShown((count) => count + 1));
+    return afterPaint(() => startTransition(() => setShown((count) => count + 1)));
   }, [ready, shown, total]);
   return Math.min(shown, total);
 }
