@@ -1,5 +1,5 @@
 import { Image, type ImageStyle } from 'expo-image';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import type { StyleProp } from 'react-native';
 
 import { recipePictureSource } from '@/platform/pictures';
@@ -17,8 +17,12 @@ interface RecipeImageProps {
   eager?: boolean;
 }
 
-/** A recipe picture through the cached image view; the placeholder photo stands in when it fails. */
-export function RecipeImage({
+/**
+ * A recipe picture through the cached image view; the placeholder photo stands in when it fails.
+ * Drawn again only when its props change: each draw of the image view measures its box, which
+ * forces a layout of the page.
+ */
+export const RecipeImage = memo(function RecipeImage({
   uri,
   label,
   style,
@@ -41,4 +45,4 @@ export function RecipeImage({
       accessibilityLabel={label}
     />
   );
-}
+});
