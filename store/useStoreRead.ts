@@ -77,6 +77,8 @@ export function useStoreRead<T>(
           mustDraw = false;
           shown = { value };
           const next = shown;
+          // The first answer mounts what it shows: as a transition, React renders it in short
+          // slices rather than in one long task. Later answers are drawn at once.
           if (drawnOnce.current) setState(next);
           else {
             drawnOnce.current = true;

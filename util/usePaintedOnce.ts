@@ -15,7 +15,8 @@ export function usePaintedOnce(ready: boolean): boolean {
 
 /**
  * How many of `total` parts to draw: none until `ready`, then one more after each painted frame,
- * so that each part is put on the page in a task of its own rather than all in one.
+ * so that each part is put on the page on its own rather than all in one task. Each step is a
+ * transition, which React renders in short slices.
  */
 export function usePaintedOneByOne(total: number, ready: boolean): number {
   const [shown, setShown] = useState(0);
