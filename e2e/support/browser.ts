@@ -39,11 +39,13 @@ export async function newAppContext(
   if (options.permissions)
     await context.grantPermissions(options.permissions, { origin: appUrl() });
   if (options.devSettings) {
-    await context.addInitScript((settings: Record<string, string>) => {
-      for (const [name, value] of Object.entries(settings)) {
-        localStorage.setItem(`frothwell.dev.${name}`, value);
-      }
-    }, options.devSettings);
+    // Given as text: a function reaches the page as Babel compiled it, and a helper it compiles
+    // to (destructuring's, say) exists only in Jest, so the script would throw before storing.
+    const stores = Object.entries(options.devSettings).map(
+      ([name, value]) =>
+        `localStorage.setItem(${JSON.stringify(`frothwell.dev.${name}`)}, ${JSON.stringify(value)});`,
+    );
+    await context.addInitScript({ content: stores.join('\n') });
   }
   return context;
 }
