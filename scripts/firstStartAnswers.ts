@@ -22,6 +22,7 @@ import { join } from 'node:path';
 import { FIRST_VIEW_PICTURES, type FirstViewPictures } from '@/platform/firstStart/firstView';
 import type { RecipeRecordFile } from '@/platform/firstStart/types';
 import {
+  confinedToCopy,
   VIEW_COPY,
   viewTemplateId,
   type CopiedView,
@@ -102,7 +103,7 @@ function viewTemplate(out: string, view: CopiedView): string {
     const font = /(?:^|\/)([A-Za-z]+)\.[0-9a-f]{32}\.ttf$/.exec(file);
     if (font) fonts.set(font[1], `/assets/${file}`);
   }
-  const css = copy.css.replace(/\{\{font:([A-Za-z]+)\}\}/g, (_, family: string) => {
+  const css = confinedToCopy(copy.css).replace(/\{\{font:([A-Za-z]+)\}\}/g, (_, family: string) => {
     const url = fonts.get(family);
     if (!url) throw new Error(`${source} names a font the build has not: ${family}`);
     return JSON.stringify(url);

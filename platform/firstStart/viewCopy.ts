@@ -33,6 +33,27 @@ export const VIEW_COPY = 'view-copy';
 /** Where a tap on the copy fell, for the app's view to take. */
 export const TAPPED_AT = { x: 'tapX', y: 'tapY' } as const;
 
+/**
+ * The copy's style rules (one a line) confined to the copy: its id before each selector, in
+ * `:where()` so that the rules weigh as before. The copy is in the body, after the app's own
+ * styles: a rule of its own that matched the app's elements would win over the app's rule for them
+ * (a sheet drawn while the copy is up lost its fixed place). The page's own rules (`html`, `body`)
+ * and at-rules (its fonts) stay as they are.
+ */
+export function confinedToCopy(css: string): string {
+  return css
+    .split('\n')
+    .map((rule) => {
+      const open = rule.indexOf('{');
+      const selector = rule.slice(0, open).trim();
+      if (open < 0 || selector.startsWith('@') || selector === 'html' || selector === 'body') {
+        return rule;
+      }
+      return `:where(#${VIEW_COPY}) ${selector} ${rule.slice(open)}`;
+    })
+    .join('\n');
+}
+
 /** No copy is drawn from here on. */
 export function dropViewTemplates(): void {
   for (const view of ['home', 'recipe'] as const)
