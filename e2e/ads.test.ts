@@ -222,6 +222,18 @@ describe('native ads on Home', () => {
     await expect(adGroups().count()).resolves.toBe(0);
     expect(withAd - (await trendingTop())).toBeGreaterThanOrEqual(smallAd.height);
   });
+
+  // Other suites set their modes so, through the profile, not the address.
+  it("follow the modes a new profile is given before the app's first start", async () => {
+    await context.close();
+    context = await newAppContext(browser, {
+      devSettings: { 'ads.fill': 'noFill', 'ads.latency': '50' },
+    });
+    page = await openApp(context, '/');
+    const native = (await nativeAdsAnswered()).filter((r) => r.format === 'native');
+    expect(native.map((r) => r.answer)).toEqual(native.map(() => 'noFill'));
+    await expect(adGroups().count()).resolves.toBe(0);
+  });
 });
 
 describe('full-screen ads', () => {
