@@ -34,11 +34,11 @@ export const VIEW_COPY = 'view-copy';
 export const TAPPED_AT = { x: 'tapX', y: 'tapY' } as const;
 
 /**
- * The copy's style rules (one a line) confined to the copy: its id before each selector, in
- * `:where()` so that the rules weigh as before. The copy is in the body, after the app's own
- * styles: a rule of its own that matched the app's elements would win over the app's rule for them
- * (a sheet drawn while the copy is up lost its fixed place). The page's own rules (`html`, `body`)
- * and at-rules (its fonts) stay as they are.
+ * The copy's style rules (one a line) confined to the copy: its id before each selector of each
+ * rule, in `:where()` so that the rules weigh as before. The copy is in the body, after the app's
+ * own styles: a rule of its own that matched the app's elements would win over the app's rule for
+ * them (a sheet drawn while the copy is up lost its fixed place). The page's own rules (`html`,
+ * `body`) and at-rules (its fonts) stay as they are.
  */
 export function confinedToCopy(css: string): string {
   return css
@@ -49,9 +49,28 @@ export function confinedToCopy(css: string): string {
       if (open < 0 || selector.startsWith('@') || selector === 'html' || selector === 'body') {
         return rule;
       }
-      return `:where(#${VIEW_COPY}) ${selector} ${rule.slice(open)}`;
+      const confined = topLevelParts(selector).map((part) => `:where(#${VIEW_COPY}) ${part}`);
+      return `${confined.join(', ')} ${rule.slice(open)}`;
     })
     .join('\n');
+}
+
+/** A selector list's selectors: split at its commas outside parentheses and brackets. */
+function topLevelParts(selector: string): string[] {
+  const parts: string[] = [];
+  let depth = 0;
+  let start = 0;
+  for (let i = 0; i < selector.length; i++) {
+    const c = selector[i];
+    if (c === '(' || c === '[') depth++;
+    else if (c === ')' || c === ']') depth--;
+    else if (c === ',' && depth === 0) {
+      parts.push(selector.slice(start, i).trim());
+      start = i + 1;
+    }
+  }
+  parts.push(selector.slice(start).trim());
+  return parts;
 }
 
 /** No copy is drawn from here on. */

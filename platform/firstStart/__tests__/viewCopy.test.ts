@@ -19,6 +19,11 @@ describe('confinedToCopy', () => {
       '.r-2eszeu::-webkit-scrollbar { display: none; }',
       ':where(#view-copy) .r-2eszeu::-webkit-scrollbar { display: none; }',
     ],
+    [
+      'each selector of a list',
+      '.a, .b:not(.c, .d) { color: red; }',
+      ':where(#view-copy) .a, :where(#view-copy) .b:not(.c, .d) { color: red; }',
+    ],
     ['the page itself', 'body { margin: 0px; }', 'body { margin: 0px; }'],
     [
       'a font',
