@@ -47,7 +47,9 @@ export function RecipeRow<R extends RecipeColumns>({
       data={recipes}
       extraData={hearts}
       keyExtractor={cardKey}
-      initialNumToRender={3}
+      // The cards of a row's window at a phone's width (one width ahead), all in the first pass,
+      // so that no later pass has to add one.
+      initialNumToRender={4}
       maxToRenderPerBatch={3}
       windowSize={3}
       renderItem={renderItem}

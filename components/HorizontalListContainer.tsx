@@ -8,6 +8,7 @@ import type { SqlDatabase } from '@/store/SqlDatabase';
 import { firstWordUpperCase } from '@/util/text';
 import { useStoreRead } from '@/store/useStoreRead';
 import { Button } from './Button';
+import { offscreenRowStyle } from './offscreenRow';
 import { HorizontalList } from './HorizontalList';
 import { rowTitleStyle } from './HorizontalListTitleNoBtn';
 
@@ -40,7 +41,7 @@ export function HorizontalListContainer({
   const picks = useStoreRead(pick).value ?? noPicks;
 
   return (
-    <View role="region" aria-label={title}>
+    <View role="region" aria-label={title} style={styles.row}>
       <View style={styles.header}>
         <Text
           accessibilityRole="header"
@@ -57,6 +58,7 @@ export function HorizontalListContainer({
 }
 
 const styles = StyleSheet.create({
+  row: offscreenRowStyle(267),
   // "View All" goes under the title when both do not fit on one line.
   header: {
     flexDirection: 'row',

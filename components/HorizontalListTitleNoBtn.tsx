@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { RecipeColumns } from '@/store/RecipeStore';
 import { RecipeRow } from './HorizontalList';
+import { offscreenRowStyle } from './offscreenRow';
 import type { RecipeCardProps } from './recipeCard';
 
 interface Props<R extends RecipeColumns> {
@@ -24,7 +25,7 @@ export function HorizontalListTitleNoBtn<R extends RecipeColumns>({
 }: Props<R>) {
   const { colors } = useTheme();
   return (
-    <View role="region" aria-label={title}>
+    <View role="region" aria-label={title} style={styles.row}>
       <Text
         accessibilityRole="header"
         aria-level={2}
@@ -45,5 +46,6 @@ export function HorizontalListTitleNoBtn<R extends RecipeColumns>({
 export const rowTitleStyle = { fontSize: 19, fontWeight: '600' } as const;
 
 const styles = StyleSheet.create({
+  row: offscreenRowStyle(342),
   title: { ...rowTitleStyle, marginLeft: 15, marginVertical: 15 },
 });
