@@ -2,13 +2,14 @@ import { startTransition, useEffect, useState } from 'react';
 
 /**
  * False until a frame drawn with `ready` true has been painted, then true for good: for parts of
- * a screen that can wait until its first view is up.
+ * a screen that can wait until its first view is up. The change is a transition, so that what it
+ * brings is rendered in short slices.
  */
 export function usePaintedOnce(ready: boolean): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     if (!ready || painted) return;
-    return afterPaint(() => setPainted(true));
+    return afterPaint(() => startTransition(() => setPainted(true)));
   }, [ready, painted]);
   return painted;
 }

@@ -1,6 +1,6 @@
 import { useNavigation, useTheme } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NativeAds } from '@/ads/NativeAds';
@@ -54,13 +54,13 @@ export function Home() {
   const [covered] = useState(() => focused && viewCopyShown());
   const partByPart = covered || !focused;
   const [partsShown, setPartsShown] = useState(false);
-  const showParts = useCallback(() => setPartsShown(true), []);
+  const showParts = useCallback(() => startTransition(() => setPartsShown(true)), []);
   const firstView = drawn && data !== undefined && (partsShown || !partByPart);
   useFirstViewDrawn(firstView);
   // The rows from Recommended down are below the first view: they come once it is up and Home
   // has been shown (not while it is only under another screen), one per frame, each put on the
   // page in a short task of its own rather than all in one long one.
-  const belowFirstView = useDeferredValue(usePaintedOnce(firstView)) && focused;
+  const belowFirstView = usePaintedOnce(firstView) && focused;
   const updateReminder = useUpdateReminder();
 
   const openRecipe = useCallback(
