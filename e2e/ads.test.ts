@@ -236,6 +236,27 @@ describe('native ads on Home', () => {
   });
 });
 
+describe('banners', () => {
+  it.each([
+    ['the tag browser', '/pantry', () => page.getByRole('checkbox').first()],
+    ['search', '/search', () => page.getByLabel('Search results').getByRole('button').first()],
+  ])(
+    'keep their room from the first draw on %s, so what is under them stays put when they come',
+    async (_, address, under) => {
+      // Loads slow enough that the screen is drawn well before its banner.
+      page = await openApp(context, `${address}?dev.ads.latency=1500`);
+      await under().waitFor();
+      const top = async () => Math.round((await under().boundingBox())!.y);
+      const before = await top();
+      const banner = page.getByRole('button', { name: /^Advertisement/ });
+      await expect(banner.count()).resolves.toBe(0);
+      await banner.waitFor();
+      await framesDrawn(page);
+      expect(await top()).toBe(before);
+    },
+  );
+});
+
 describe('full-screen ads', () => {
   it('on the fourth tap (count 4) opens the recipe only after the ad is closed', async () => {
     await start({});

@@ -187,6 +187,12 @@ export interface AdService {
 
   // Banners
   BannerAd: ComponentType<BannerAdProps>;
+  /**
+   * The height a banner takes at `width` when banners are known to be served before one is
+   * asked for (a local service), so views may keep its room from the start; null or absent
+   * where fill is only known from the answer.
+   */
+  bannerHeight?(width: number): number | null;
 
   /** Draws what the service lays over the app (consent form, full-screen ads); may draw nothing. */
   Host: ComponentType;

@@ -1,5 +1,6 @@
 import { AppSettings } from '@/config/AppSettings';
 import type { AdService } from '@/ads/service/types';
+import { anchoredAdaptiveHeight } from './bannerSize';
 import { readConsentRecord, type KeyValueStorage } from './consentRecord';
 import { CREATIVES, type Creative } from './creatives';
 import { createFullScreenAds } from './fullScreenAds';
@@ -70,6 +71,9 @@ export function createHouseAdService(setup: HouseAdServiceOptions = {}): AdServi
     personalisedAllowed: consent.personalisedAllowed,
     onRequest: setup.onRequest,
   });
+  // Served from the app itself: fill is known unless a test mode refuses it or keeps the
+  // consent flow (and so the service) from starting.
+  const fillExpected = () => modes().fill === 'fill' && modes().consent !== 'updateFails';
   const { NativeAdView, parts } = createHouseNativeParts(openTarget);
   const createFullScreenAd = createFullScreenAds(serve, modes, overlays);
   // Fetched when first drawn, or once the page is idle after the service has started.
@@ -111,12 +115,11 @@ export function createHouseAdService(setup: HouseAdServiceOptions = {}): AdServi
       return createFullScreenAd(adUnitId, options);
     },
     ...createNativeSources(serve, modes, now),
-    // Served from the app itself: fill is known unless a test mode refuses it or keeps the
-    // consent flow (and so the service) from starting.
-    nativeFillExpected: () => modes().fill === 'fill' && modes().consent !== 'updateFails',
+    nativeFillExpected: fillExpected,
     NativeAdView,
     parts,
     BannerAd,
+    bannerHeight: (width) => (fillExpected() ? anchoredAdaptiveHeight(width) : null),
     Host: createHouseHost(overlays, openTarget),
   };
 }

@@ -7,11 +7,7 @@ import { brandColors, DarkTheme, readableColors } from '@/config/themes';
 import { NARROW_WIDTH } from '@/util/useNarrowWindow';
 
 import type { AdRequestOptions, BannerAdProps, NativeAd } from '@/ads/service/types';
-
-/** The anchored adaptive size: the full width, and a height the provider picks for it. */
-function anchoredAdaptiveHeight(width: number): number {
-  return Math.min(90, Math.max(50, Math.round(width * 0.15)));
-}
+import { anchoredAdaptiveHeight } from '../bannerSize';
 
 type BannerRequest = (unitId: string, options: AdRequestOptions) => Promise<NativeAd>;
 
